@@ -1,0 +1,9 @@
+export type * from './answers';
+export type * from './app';
+export type * from './common';
+export type * from './entry';
+export type * from './filter';
+export type * from './notification';
+export type * from './ownership';
+export type * from './update';
+export type * from './user';

@@ -1,0 +1,9 @@
+import { Navigator } from './Navigator';
+
+/** The app's one screen navigator. */
+export const Navigation = new Navigator();
+
+export { Navigator } from './Navigator';
+export { NavigatorHost } from './NavigatorHost';
+export { mergeOptionRecords } from './mergeOptions';
+export type * from './types';

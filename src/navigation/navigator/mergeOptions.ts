@@ -1,0 +1,21 @@
+import type { Options } from './types';
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Deep merge into a new record: later records win; arrays and non-objects are replaced whole. */
+export function mergeOptionRecords(...records: Array<Options | undefined>): Options {
+  const out: Record<string, unknown> = {};
+  for (const record of records) {
+    if (!record) continue;
+    for (const [key, value] of Object.entries(record)) {
+      const existing = out[key];
+      out[key] =
+        isPlainObject(existing) && isPlainObject(value)
+          ? mergeOptionRecords(existing as Options, value as Options)
+          : value;
+    }
+  }
+  return out as Options;
+}
