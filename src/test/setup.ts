@@ -1,2 +1,7 @@
-// Shared Jest setup for the app's tests.
-export {};
+// Shared Jest setup for the app's tests: the native modules that ship their own mocks.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

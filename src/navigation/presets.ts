@@ -1,0 +1,89 @@
+import { images } from '../assets/images';
+import { font } from '../styles';
+import type { Options, Props, StackLayout } from './navigator';
+
+export type PresentationType = 'modal' | 'lightbox' | 'overlay' | 'push' | 'reset';
+
+export interface LayoutPreset {
+  manager: { type: PresentationType };
+  options: Options;
+  passProps?: Props;
+}
+
+const NAVY = 'rgba(16,27,43,1)';
+const WHITE = '#FFFFFF';
+
+export const Push: LayoutPreset = {
+  manager: { type: 'push' },
+  options: {
+    topBar: {
+      visible: true,
+      animate: false,
+      drawBehind: false,
+      noBorder: true,
+      leftButtons: [{ id: 'backButton', icon: images.icons.Icon_white_arrow_big_left, color: WHITE }],
+      title: { color: WHITE, fontSize: 17, fontFamily: font.regular },
+      background: { color: NAVY },
+    },
+  },
+  passProps: {},
+};
+
+export const Modal: LayoutPreset = {
+  manager: { type: 'modal' },
+  options: {
+    topBar: {
+      visible: true,
+      drawBehind: false,
+      noBorder: true,
+      leftButtons: [{ id: 'close', icon: images.close, color: WHITE }],
+      rightButtons: [],
+      title: { color: WHITE, fontSize: 19, fontFamily: font.regular },
+      background: { color: NAVY },
+    },
+  },
+  passProps: {},
+};
+
+export const LightBox: LayoutPreset = {
+  manager: { type: 'lightbox' },
+  options: {
+    topBar: { visible: false, transparent: true, drawBehind: true, animate: false },
+    layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+    modalPresentationStyle: 'overCurrentContext',
+  },
+};
+
+export const Overlay: LayoutPreset = {
+  manager: { type: 'overlay' },
+  options: {
+    overlay: { interceptTouchOutside: false },
+    layout: { componentBackgroundColor: 'transparent' },
+  },
+  passProps: {},
+};
+
+export const Reset: LayoutPreset = {
+  manager: { type: 'reset' },
+  options: { topBar: { animate: false } },
+  passProps: {},
+};
+
+const rootStackOptions: Options = {
+  topBar: { visible: false, animate: false },
+  animations: { setRoot: { waitForRender: true } },
+};
+
+export const SingleScreenApp: { root: StackLayout } = {
+  root: {
+    stack: { children: [{ component: { name: 'welcome.splash' } }], options: rootStackOptions },
+  },
+};
+
+export const MainScreenApp: { root: StackLayout } = {
+  root: {
+    stack: { children: [{ component: { name: 'home.main' } }], options: rootStackOptions },
+  },
+};
+
+export const Presets = { Push, Modal, LightBox, Overlay, Reset, SingleScreenApp, MainScreenApp };
