@@ -5,3 +5,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The rich-text editor draws through a web view, which does not load under Jest.
+jest.mock('react-native-pell-rich-editor', () =>
+  require('./mocks/ui/react-native-pell-rich-editor'),
+);

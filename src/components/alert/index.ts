@@ -1,0 +1,2 @@
+export { Alert } from './Alert';
+export type { AlertProps, AlertState } from './Alert';

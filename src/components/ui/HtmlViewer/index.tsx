@@ -1,0 +1,33 @@
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+import { openLink } from './openLink';
+
+export interface HtmlViewerProps {
+  source: { html: string };
+}
+
+const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => openLink(href) },
+};
+
+/**
+ * Draws a message body written in HTML as native text and views (never as page markup), laid
+ * out to the window's current width.
+ */
+function HtmlViewerView({ source }: HtmlViewerProps) {
+  const { width } = useWindowDimensions();
+  const html = useMemo(() => ({ html: source.html }), [source.html]);
+  return (
+    <RenderHtml
+      source={html}
+      contentWidth={width}
+      renderersProps={renderersProps}
+      enableExperimentalBRCollapsing
+      enableExperimentalGhostLinesPrevention
+      enableExperimentalMarginCollapsing
+    />
+  );
+}
+
+export const HtmlViewer = memo(HtmlViewerView);

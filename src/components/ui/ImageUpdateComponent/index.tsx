@@ -1,0 +1,80 @@
+import { Image } from 'expo-image';
+import { Pressable, Text, View } from 'react-native';
+import { images } from '../../../assets/images';
+import { RouteManager } from '../../../navigation/RouteManager';
+import { createStyles, palette } from '../../../styles';
+import { AwesomeIcon } from '../AwesomeIcon';
+import {
+  imageUpdateCount,
+  imageUpdateDownloadMedia,
+  imageUpdatePicture,
+  type ImageUpdateFields,
+} from './imageUpdate';
+
+export type ImageUpdateComponentProps = ImageUpdateFields;
+
+const styles = createStyles((base) => ({
+  block: { width: '100%', height: 250 },
+  picture: { width: '100%', height: 250 },
+  count: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  countText: { fontFamily: base.font.gill, fontSize: 14, color: palette.rose, marginRight: 5 },
+  gallery: { width: 20, height: 20 },
+  expand: { position: 'absolute', bottom: 10, right: 10 },
+  glyph: {
+    backgroundColor: 'transparent',
+    textShadowColor: 'rgba(0,0,0,0.75)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
+}));
+
+/** The picture block of a card; a tap opens the image viewer on the post's pictures. */
+export function ImageUpdateComponent(update: ImageUpdateComponentProps) {
+  const picture = imageUpdatePicture(update);
+  if (picture === null) return null;
+  const attachments = update.attachments ?? [];
+  const open = () => {
+    if (attachments.length === 0) return;
+    void RouteManager.action('home.imagePreview', {
+      passProps: {
+        type: 'IMAGE',
+        source: attachments,
+        downloadMedia: imageUpdateDownloadMedia(update),
+      },
+    });
+  };
+  return (
+    <Pressable
+      style={styles.block}
+      onPress={open}
+      disabled={attachments.length === 0}
+      accessibilityRole="imagebutton"
+      accessibilityLabel="Show pictures"
+    >
+      <Image
+        source={{ uri: picture }}
+        style={styles.picture}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        testID="image-update-picture"
+      />
+      <View style={styles.count} pointerEvents="none">
+        <Text style={styles.countText}>{imageUpdateCount(update)}</Text>
+        <Image
+          source={images.newIcons['image-gallery']}
+          style={styles.gallery}
+          contentFit="contain"
+        />
+      </View>
+      <View style={styles.expand} pointerEvents="none">
+        <AwesomeIcon name="expand" size="medium" color={palette.rose} style={styles.glyph} />
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,10 @@
+export { ALERT_SCREEN_ID, Dialog, DialogService } from './Dialog';
+export type {
+  AcceptAnswer,
+  ActionSheetAnswer,
+  AlertDialogProps,
+  AlertOptionsType,
+  OptionAnswer,
+  PickRecord,
+  PickType,
+} from './types';
