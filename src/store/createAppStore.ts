@@ -15,7 +15,7 @@ export const PERSIST_KEY = 'stablora';
 
 export interface AppStoreOptions {
   storage: KeyValueStorage;
-  /** How long restoring may take before the store gives up on the saved copy. */
+  /** How long restoring may take before the store gives up on the saved copy; 0: no limit. */
   timeout?: number;
 }
 
@@ -33,7 +33,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * Creates a store whose `user` slice (and nothing else) is saved in `storage` and restored in
  * the background.
  */
-export function createAppStore({ storage, timeout }: AppStoreOptions): AppStoreParts {
+export function createAppStore({ storage, timeout = 0 }: AppStoreOptions): AppStoreParts {
   const initialUser = initialUserState();
 
   // Restoring is not waited for, so a log-in, user fetch or log-out may already have set the
@@ -55,6 +55,8 @@ export function createAppStore({ storage, timeout }: AppStoreOptions): AppStoreP
       storage,
       whitelist: ['user'],
       stateReconciler,
+      // Nothing waits for the restore, and a storage failure already ends it; a timer would
+      // only drop a slow but good saved copy.
       timeout,
     },
     createRootReducer(initialUser),

@@ -1,4 +1,5 @@
 import type { RequestTypeKey, Update, UpdateComment } from '../../api/types';
+import type { FilterGroupName } from '../../constants';
 import type { AppAction } from '../actionTypes';
 import type { MediaItem, OwnedHorse, UploadProgress } from '../records';
 import {
@@ -28,7 +29,7 @@ import {
 
 export interface FeedState {
   horses: OwnedHorse[];
-  filters: string[];
+  filters: FilterGroupName[];
   updates: Update[];
   updatesPage: number | false;
   updateSize: number | false;

@@ -1,4 +1,5 @@
 import type { Update } from '../../api/types';
+import type { FilterGroupName } from '../../constants';
 import type { HorseNewsPage, MediaItem, NewsPage, OwnedHorse, UploadProgress } from '../records';
 
 export const SET_ALL_NEWS = 'SET_ALL_NEWS';
@@ -51,7 +52,7 @@ export type FeedAction =
   | ({ type: typeof SET_RESET_HORSE_COMMENT } & CommentEdit)
   | ({ type: typeof SET_REMOVE_HORSE_COMMENT } & CommentRemoval)
   | { type: typeof SET_HORSES; horses: OwnedHorse[] }
-  | { type: typeof SET_FILTER; filters: string[] }
+  | { type: typeof SET_FILTER; filters: FilterGroupName[] }
   | { type: typeof SET_UPLOAD_PROGRESS; progress: UploadProgress }
   | { type: typeof SET_POST_MESSAGE; message: string }
   | { type: typeof SET_MEDIA_ARRAY; media: MediaItem[] }

@@ -1,0 +1,151 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { logoutScreen } from '../../actions/logoutScreen';
+import { getUserToken } from '../../api/userToken';
+import { config } from '../../config';
+import { Logger, summariseRequestError, type RequestErrorSummary } from '../logger';
+import { endSession, isSessionEnded, SessionEndedError } from './session';
+
+/** Every request gives up after a minute without an answer. */
+export const REQUEST_TIMEOUT = 60000;
+
+/** The whole HTTP answer: callers read `data` (the body) and, for the log-in, `headers`. */
+export type HttpAnswer<T = unknown> = AxiosResponse<T>;
+
+/**
+ * No answer at all: no connection, the time-out, or any failure before the server answered.
+ * Callers recognise it by its message; `data` describes the failed request without its
+ * headers or body, so the failure can be logged as it is.
+ */
+export class RequestTimeoutError extends Error {
+  readonly data: RequestErrorSummary;
+
+  constructor(data: RequestErrorSummary) {
+    super('timeout');
+    this.name = 'RequestTimeoutError';
+    this.data = data;
+  }
+}
+
+export function isTimeout(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { message?: unknown }).message === 'timeout'
+  );
+}
+
+export interface HttpClient {
+  post<T = unknown>(path: string, body: unknown): Promise<HttpAnswer<T>>;
+  get<T = unknown>(path: string): Promise<HttpAnswer<T>>;
+  /** The underlying client, for the transfers that need its own options (uploads). */
+  readonly instance: AxiosInstance;
+}
+
+export interface HttpOptions {
+  baseURL: string;
+  timeout?: number;
+  /** Tests pin the transport; the app takes the platform's own. */
+  adapter?: 'http' | 'xhr' | 'fetch';
+}
+
+type Loose = Record<string, unknown>;
+
+function isLoose(value: unknown): value is Loose {
+  return typeof value === 'object' && value !== null;
+}
+
+function hasBody(body: unknown): boolean {
+  return body !== undefined && body !== null && body !== '';
+}
+
+// The server's `message` is usually text; anything else is turned into text before it is read,
+// so an odd body can never break the refusal test.
+function messageText(message: unknown): string {
+  if (message === undefined || message === null) return '';
+  if (typeof message === 'string') return message;
+  try {
+    const text = JSON.stringify(message);
+    return text === undefined ? String(message) : text;
+  } catch {
+    return String(message);
+  }
+}
+
+/** A refused session: `statusCode` 401, or a message naming the token or the user. */
+export function isSessionRefusal(body: unknown): boolean {
+  if (!isLoose(body)) return false;
+  if (body.statusCode === 401) return true;
+  const message = messageText(body.message);
+  return message.includes('Token') || message.includes('User');
+}
+
+// The first refusal logs the user out; those that arrive at about the same time, or later
+// in the ended session, only fail.
+function forcedLogout(): SessionEndedError {
+  if (endSession()) {
+    void logoutScreen();
+  }
+  return new SessionEndedError();
+}
+
+export function createHttp({
+  baseURL,
+  timeout = REQUEST_TIMEOUT,
+  adapter,
+}: HttpOptions): HttpClient {
+  const instance = axios.create({ baseURL, timeout, ...(adapter ? { adapter } : {}) });
+  // Failures of the token read: they must reach the caller as they are, not as "no answer".
+  const preparationFailures = new WeakSet<object>();
+
+  instance.interceptors.request.use(async (request: InternalAxiosRequestConfig) => {
+    try {
+      const token = await getUserToken();
+      // The token goes out exactly as stored; signed out, the header is left off.
+      if (token) request.headers.set('authorization', token);
+      return request;
+    } catch (error) {
+      const failure = isLoose(error) ? error : new Error(String(error));
+      preparationFailures.add(failure);
+      Logger.warn('HTTP :: Request Error', failure);
+      throw failure;
+    }
+  });
+
+  instance.interceptors.response.use(
+    (response) => {
+      if (isLoose(response.data) && response.data.statusCode === 401) throw forcedLogout();
+      return response;
+    },
+    (error: unknown) => {
+      if (isSessionEnded(error)) throw error;
+      if (isLoose(error) && preparationFailures.has(error)) throw error;
+      const response = isLoose(error) && isLoose(error.response) ? error.response : undefined;
+      if (!response) {
+        const summary = isLoose(error)
+          ? summariseRequestError(error)
+          : { name: 'Error', message: String(error) };
+        throw new RequestTimeoutError(summary);
+      }
+      const body = response.data;
+      if (hasBody(body)) {
+        if (isSessionRefusal(body)) throw forcedLogout();
+        throw body;
+      }
+      Logger.warn('HTTP :: Non-server error', error);
+      throw error;
+    },
+  );
+
+  return {
+    instance,
+    post: <T = unknown>(path: string, body: unknown) => instance.post<T>(path, body),
+    get: <T = unknown>(path: string) => instance.get<T>(path),
+  };
+}
+
+/** The app's one client for the server's API. */
+export const Http: HttpClient = createHttp({ baseURL: config.BASEURL });

@@ -1,0 +1,16 @@
+export {
+  createHttp,
+  Http,
+  isSessionRefusal,
+  isTimeout,
+  REQUEST_TIMEOUT,
+  RequestTimeoutError,
+} from './Http';
+export type { HttpAnswer, HttpClient, HttpOptions } from './Http';
+export {
+  endSession,
+  hasSessionEnded,
+  isSessionEnded,
+  SessionEndedError,
+  startSession,
+} from './session';

@@ -1,0 +1,42 @@
+/**
+ * The end of a session refused by the server. A request that triggered (or arrived after) the
+ * forced log-out fails with this one error: senders pass it on and callers show nothing, since
+ * the log-out itself is the answer the user sees.
+ */
+export class SessionEndedError extends Error {
+  readonly sessionEnded = true;
+
+  constructor() {
+    super('Session ended');
+    this.name = 'SessionEndedError';
+  }
+}
+
+export function isSessionEnded(error: unknown): error is SessionEndedError {
+  return (
+    error instanceof SessionEndedError ||
+    (typeof error === 'object' &&
+      error !== null &&
+      (error as { sessionEnded?: unknown }).sessionEnded === true)
+  );
+}
+
+// One flag for the whole app: several requests refused at about the same time must log the
+// user out once, and refusals that arrive after that belong to the session already ended.
+let ended = false;
+
+/** Marks the session as ended; true only for the call that ended it. */
+export function endSession(): boolean {
+  if (ended) return false;
+  ended = true;
+  return true;
+}
+
+export function hasSessionEnded(): boolean {
+  return ended;
+}
+
+/** A new sign-in starts a session that the server may refuse again. */
+export function startSession(): void {
+  ended = false;
+}

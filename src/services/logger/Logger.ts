@@ -1,0 +1,81 @@
+import { config } from '../../config';
+import { store } from '../../store/store';
+import { startCrashReporter } from './crashReporter';
+import { describeError, redact } from './describeError';
+
+const DEVICE_FIELDS = [
+  'appInstalled',
+  'brand',
+  'currentLocale',
+  'deviceId',
+  'deviceType',
+  'lastUpdateTime',
+  'osVersion',
+  'platform',
+  'readableVersion',
+] as const;
+
+const USER_FIELDS = [
+  'firstName',
+  'formAlertNots',
+  'icsNots',
+  'id',
+  'email',
+  'isContentManager',
+  'locale',
+  'managerUpdateNots',
+  'marketing',
+  'memberUpdateNots',
+  'phoneNumber',
+  'postCode',
+  'previewNots',
+  'pushNotification',
+  'raceNots',
+  'totalPerformanceDataNots',
+  'auctionAlertNots',
+] as const;
+
+// A field the store does not hold yet is sent empty, so the reporter starts before sign-in.
+function pick(source: object | false, fields: readonly string[]): Record<string, unknown> {
+  const record = (source || {}) as Record<string, unknown>;
+  const picked: Record<string, unknown> = {};
+  for (const field of fields) {
+    const value = record[field];
+    picked[field] = value === undefined || value === null ? '' : value;
+  }
+  return picked;
+}
+
+export function crashEnvironment(baseUrl: string): 'development' | 'production' {
+  return baseUrl.includes('dev') ? 'development' : 'production';
+}
+
+function init(): void {
+  // Without a project key the reporter stays off: no reports leave a build nobody watches.
+  if (config.SENTRY_DSN === '') return;
+  const { user, device } = store.getState();
+  const info = device.info;
+  const started = startCrashReporter({
+    dsn: config.SENTRY_DSN,
+    environment: crashEnvironment(config.BASEURL),
+    release: info ? info.readableVersion : '',
+    maxBreadcrumbs: 50,
+    debug: false,
+    user: pick(user, USER_FIELDS),
+    device: pick(info, DEVICE_FIELDS),
+    tracingOrigins: ['localhost', config.SENTRY_DEV_ORIGIN, /^\//],
+  });
+  // Nothing waits for the reporter; a failure to start it is only worth a warning.
+  started.catch((error: unknown) => warn('Logger :: crash reporter not started', error));
+}
+
+/** One console line: the error, " request name: ", the name of the request or step. */
+function logError(error: unknown, requestName: string): void {
+  console.log(`${describeError(error)} request name: ${requestName}`);
+}
+
+function warn(text: string, error: unknown): void {
+  console.warn(text, redact(error));
+}
+
+export const Logger = { init, logError, warn };

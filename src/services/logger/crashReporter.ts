@@ -1,0 +1,50 @@
+import type * as SentryModule from '@sentry/react-native';
+import { redact } from './describeError';
+
+export interface CrashReporterSettings {
+  dsn: string;
+  environment: string;
+  release: string;
+  maxBreadcrumbs: number;
+  debug: boolean;
+  user: Record<string, unknown>;
+  device: Record<string, unknown>;
+  tracingOrigins: (string | RegExp)[];
+}
+
+function scrubbed<T>(value: T): T {
+  return redact(value) as T;
+}
+
+// Loaded on first use: the reporter starts timers as soon as it is loaded, and a build
+// without a project key never needs it.
+let loading: Promise<typeof SentryModule> | null = null;
+
+function loadReporter(): Promise<typeof SentryModule> {
+  loading ??= import('@sentry/react-native');
+  return loading;
+}
+
+/** Starts (or restarts) the crash reporter; crashes nothing catches go to it from then on. */
+export async function startCrashReporter(settings: CrashReporterSettings): Promise<void> {
+  const Sentry = await loadReporter();
+  Sentry.init({
+    dsn: settings.dsn,
+    environment: settings.environment,
+    release: settings.release,
+    maxBreadcrumbs: settings.maxBreadcrumbs,
+    debug: settings.debug,
+    initialScope: { user: settings.user, contexts: { device: settings.device } },
+    integrations: [Sentry.reactNativeTracingIntegration()],
+    tracePropagationTargets: settings.tracingOrigins,
+    // Console lines and extra data can hold a failed request; reports never carry secrets.
+    beforeBreadcrumb: (breadcrumb) =>
+      breadcrumb.data ? { ...breadcrumb, data: scrubbed(breadcrumb.data) } : breadcrumb,
+    beforeSend: (event) => ({
+      ...event,
+      extra: event.extra && scrubbed(event.extra),
+      contexts: event.contexts && scrubbed(event.contexts),
+      request: event.request && scrubbed(event.request),
+    }),
+  });
+}

@@ -1,0 +1,3 @@
+export { Logger, crashEnvironment } from './Logger';
+export { describeError, redact, summariseRequestError } from './describeError';
+export type { RequestErrorSummary } from './describeError';

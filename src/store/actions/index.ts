@@ -1,0 +1,4 @@
+export * from './device';
+export * from './feed';
+export * from './notifications';
+export * from './user';
