@@ -9,3 +9,11 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-pell-rich-editor', () =>
   require('./mocks/ui/react-native-pell-rich-editor'),
 );
+// Device libraries with native parts: small in-memory stand-ins.
+jest.mock('expo-file-system', () => require('./mocks/device/expoFileSystem'));
+jest.mock('expo-image-picker', () => require('./mocks/device/expoImagePicker'));
+jest.mock('expo-document-picker', () => require('./mocks/device/expoDocumentPicker'));
+jest.mock('expo-sharing', () => require('./mocks/device/expoSharing'));
+jest.mock('expo-audio', () => require('./mocks/device/expoAudio'));
+jest.mock('react-native-compressor', () => require('./mocks/device/reactNativeCompressor'));
+jest.mock('expo-video-thumbnails', () => require('./mocks/device/expoVideoThumbnails'));

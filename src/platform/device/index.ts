@@ -7,7 +7,9 @@ import type { DeviceFacility, LocaleSettings } from './types';
 export type { DeviceFacility, DeviceFacts, LocaleSettings } from './types';
 
 function textList(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+  return Array.isArray(value)
+    ? value.filter((item): item is string => typeof item === 'string')
+    : [];
 }
 
 function text(value: unknown): string {

@@ -55,7 +55,7 @@ function init(): void {
   if (config.SENTRY_DSN === '') return;
   const { user, device } = store.getState();
   const info = device.info;
-  const started = startCrashReporter({
+  startCrashReporter({
     dsn: config.SENTRY_DSN,
     environment: crashEnvironment(config.BASEURL),
     release: info ? info.readableVersion : '',
@@ -65,8 +65,6 @@ function init(): void {
     device: pick(info, DEVICE_FIELDS),
     tracingOrigins: ['localhost', config.SENTRY_DEV_ORIGIN, /^\//],
   });
-  // Nothing waits for the reporter; a failure to start it is only worth a warning.
-  started.catch((error: unknown) => warn('Logger :: crash reporter not started', error));
 }
 
 /** One console line: the error, " request name: ", the name of the request or step. */

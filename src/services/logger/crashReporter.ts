@@ -17,17 +17,16 @@ function scrubbed<T>(value: T): T {
 }
 
 // Loaded on first use: the reporter starts timers as soon as it is loaded, and a build
-// without a project key never needs it.
-let loading: Promise<typeof SentryModule> | null = null;
-
-function loadReporter(): Promise<typeof SentryModule> {
-  loading ??= import('@sentry/react-native');
-  return loading;
+// without a project key never needs it. A plain require, since the test runner cannot load
+// an import() expression.
+function loadReporter(): typeof SentryModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('@sentry/react-native') as typeof SentryModule;
 }
 
 /** Starts (or restarts) the crash reporter; crashes nothing catches go to it from then on. */
-export async function startCrashReporter(settings: CrashReporterSettings): Promise<void> {
-  const Sentry = await loadReporter();
+export function startCrashReporter(settings: CrashReporterSettings): void {
+  const Sentry = loadReporter();
   Sentry.init({
     dsn: settings.dsn,
     environment: settings.environment,

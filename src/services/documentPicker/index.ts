@@ -1,0 +1,2 @@
+export { DocumentPicker } from './DocumentPicker';
+export type { DocumentPickerService, PickedDocument } from './DocumentPicker';

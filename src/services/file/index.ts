@@ -1,0 +1,2 @@
+export { File } from './File';
+export type { FileNameParts, FileService, FileStatistics } from './File';

@@ -1,0 +1,2 @@
+export { ImagePicker } from './ImagePicker';
+export type { ImagePickerService, ImageRecord, PickedMedia } from './ImagePicker';

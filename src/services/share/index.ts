@@ -1,0 +1,2 @@
+export { Share } from './Share';
+export type { ShareContent, ShareService } from './Share';

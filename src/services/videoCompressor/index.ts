@@ -1,0 +1,2 @@
+export { VideoCompressor } from './VideoCompressor';
+export type { CompressedVideo, VideoCompressorService, VideoThumbnail } from './VideoCompressor';
