@@ -1,0 +1,187 @@
+// Who sees and changes what: a user reaches only the horses they hold a share in and their
+// organisations' posts; only managers touch other people's posts and comments.
+import type { UpdateRecord } from './store/records';
+import { at, postGraphQL, startSignedIn } from './testClient';
+import type { TestSession } from './testClient';
+
+const HORSE =
+  'query getHorseNews($slug: String!) { getHorseBySlug(slug: $slug) { id updates { updates { id } } } }';
+const BY_ID = 'query getUpdate($id: ID!) { getUpdateById(id: $id) { id message } }';
+const LIKE = 'mutation likeMessage($id: ID!) { update(id: $id) { like { id likes { userId } } } }';
+const EDIT =
+  'mutation editMessage($id: ID!, $message: String) { update(id: $id) { edit(message: $message) { id message } } }';
+const REMOVE = 'mutation removePost($postId: ID!) { update(id: $postId) { remove } }';
+const POST = `mutation postUpdate($horseId: ID!, $update: UpdateInput!) {
+  horse(id: $horseId) { createUpdate(update: $update) { id type } }
+}`;
+const ORG_POST = `mutation postOrgUpdate($organizationId: ID!, $update: UpdateInput) {
+  organization(id: $organizationId) { createUpdate(update: $update) { id type } }
+}`;
+const MULTI_POST = `mutation postToMultipleHorses($horses: [ID]!, $update: UpdateInput!) {
+  createUpdate(horses: $horses, update: $update) { id }
+}`;
+const HIDE = 'mutation removeNotification($id: ID!) { userUpdate(id: $id) { hide { id status } } }';
+const FEED = `query getAllNews($size: Int, $page: Int) {
+  getUser { updates(size: $size, page: $page) { totalPages updates { id horses { id } organisation { id } } } }
+}`;
+
+const text = { message: '<p>Hello</p>', attachments: [], thumbnail: '' };
+
+describe('access rules', () => {
+  let s: TestSession;
+  beforeAll(async () => {
+    s = await startSignedIn();
+  });
+  afterAll(() => s.server.close());
+
+  const store = () => s.server.store;
+  const firstUpdateOf = (horseId: string, where: (u: UpdateRecord) => boolean = () => true) => {
+    const found = store().state.updates.find(
+      (u) => u.horseIds.includes(horseId) && !u.removed && where(u),
+    );
+    if (!found) throw new Error(`No update of horse ${horseId}`);
+    return found;
+  };
+  const expectRefused = (body: Record<string, unknown>, path: string) => {
+    // The refused field, or the object above it, comes back null.
+    expect(at(body, path) ?? null).toBeNull();
+    expect(body.errors).toEqual([expect.objectContaining({ message: expect.any(String) })]);
+  };
+
+  it('the owner finds in the feed only horses they hold and organisations they belong to', async () => {
+    const owned = new Set(['300', '301', '302', '303', '304', '305', '306', '307']);
+    const seen = new Set<string>();
+    for (let page = 1; ; page += 1) {
+      const answer = await postGraphQL(s.server, FEED, { size: 100, page }, s.owner);
+      const updates = at(answer.body, 'data.getUser.updates.updates') as {
+        horses: { id: string }[];
+        organisation: { id: string } | null;
+      }[];
+      for (const u of updates) {
+        if (u.organisation) expect(u.organisation.id).toBe('100');
+        else for (const h of u.horses) seen.add(h.id);
+        expect(u.horses.length + (u.organisation ? 1 : 0)).toBeGreaterThan(0);
+      }
+      if (page >= (at(answer.body, 'data.getUser.updates.totalPages') as number)) break;
+    }
+    expect([...seen].sort()).toEqual([...owned].sort());
+  });
+
+  it.each([
+    ['a horse of the same organisation the owner holds no share in', 'quiet-harbour'],
+    ["another organisation's horse", 'bluebell-wood'],
+    ['a horse that does not exist', 'no-such-horse'],
+  ])('refuses %s', async (_case, slug) => {
+    const answer = await postGraphQL(s.server, HORSE, { slug }, s.owner);
+    expectRefused(answer.body, 'data.getHorseBySlug');
+  });
+
+  it("refuses another user's horse's update by id, and a like on it changes nothing", async () => {
+    const hidden = firstUpdateOf('310');
+    const likes = hidden.likes.length;
+    expectRefused(
+      (await postGraphQL(s.server, BY_ID, { id: hidden.id }, s.owner)).body,
+      'data.getUpdateById',
+    );
+    expectRefused(
+      (await postGraphQL(s.server, LIKE, { id: hidden.id }, s.owner)).body,
+      'data.update',
+    );
+    expect(hidden.likes).toHaveLength(likes);
+  });
+
+  it('lets the owner post only where the share allows it', async () => {
+    expect(
+      at(
+        (await postGraphQL(s.server, POST, { horseId: '302', update: text }, s.owner)).body,
+        'data.horse.createUpdate.type',
+      ),
+    ).toBe('text');
+    const before = store().state.updates.length;
+    for (const [query, variables, path] of [
+      [POST, { horseId: '300', update: text }, 'data.horse.createUpdate'],
+      [POST, { horseId: '310', update: text }, 'data.horse.createUpdate'],
+      [ORG_POST, { organizationId: '100', update: text }, 'data.organization.createUpdate'],
+      [MULTI_POST, { horses: ['302', '300'], update: text }, 'data.createUpdate'],
+    ] as const) {
+      expectRefused((await postGraphQL(s.server, query, variables, s.owner)).body, path);
+    }
+    expect(store().state.updates).toHaveLength(before);
+  });
+
+  it("refuses edits and removals of another user's comment and post", async () => {
+    const post = firstUpdateOf('300', (u) => u.type === 'text' && !u.parentId);
+    const comment = store()
+      .comments(post.id)
+      .find((c) => c.authorId !== '2');
+    if (!comment) throw new Error('No comment by another user');
+    const message = comment.message;
+    expectRefused(
+      (await postGraphQL(s.server, EDIT, { id: comment.id, message: 'Hacked' }, s.owner)).body,
+      'data.update.edit',
+    );
+    expectRefused(
+      (await postGraphQL(s.server, REMOVE, { postId: comment.id }, s.owner)).body,
+      'data.update.remove',
+    );
+    expectRefused(
+      (await postGraphQL(s.server, EDIT, { id: post.id, message: 'Hacked' }, s.owner)).body,
+      'data.update.edit',
+    );
+    expectRefused(
+      (await postGraphQL(s.server, REMOVE, { postId: post.id }, s.owner)).body,
+      'data.update.remove',
+    );
+    expect(comment.message).toBe(message);
+    expect(comment.removed).toBe(false);
+    expect(post.removed).toBe(false);
+  });
+
+  it("lets a manager edit and remove an owner's comment on the managed horse", async () => {
+    const post = firstUpdateOf('302', (u) => u.type === 'image' && !u.parentId);
+    const owner = store().user('2');
+    if (!owner) throw new Error('No owner');
+    const comment = store().addComment(owner, post, { message: 'Mine', skipNotifications: true });
+    const edited = await postGraphQL(
+      s.server,
+      EDIT,
+      { id: comment.id, message: 'Tidied' },
+      s.manager,
+    );
+    expect(at(edited.body, 'data.update.edit.message')).toBe('Tidied');
+    expect(
+      at(
+        (await postGraphQL(s.server, REMOVE, { postId: comment.id }, s.manager)).body,
+        'data.update.remove',
+      ),
+    ).toBe(true);
+    expect(
+      store()
+        .comments(post.id)
+        .map((c) => c.id),
+    ).not.toContain(comment.id);
+  });
+
+  it("refuses a plain owner's edit of a post they did not write, even their manager's", async () => {
+    const post = firstUpdateOf(
+      '302',
+      (u) => u.type === 'text' && !u.parentId && u.authorId === '1',
+    );
+    expectRefused(
+      (await postGraphQL(s.server, EDIT, { id: post.id, message: 'x' }, s.owner)).body,
+      'data.update.edit',
+    );
+  });
+
+  it("refuses to hide another user's notification", async () => {
+    const theirs = store().state.notifications.find(
+      (n) => n.userId === '1' && n.status !== 'hidden',
+    );
+    if (!theirs) throw new Error('No notification of the manager');
+    expectRefused(
+      (await postGraphQL(s.server, HIDE, { id: theirs.id }, s.owner)).body,
+      'data.userUpdate',
+    );
+    expect(theirs.status).not.toBe('hidden');
+  });
+});

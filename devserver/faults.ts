@@ -1,0 +1,85 @@
+// The fault switch: tests ask the next answers to be late, missing or broken. It exists only
+// when the server is started with faults enabled.
+
+export type FaultKind =
+  /** Answer normally, but only after `ms`. */
+  | 'delay'
+  /** Never answer: the connection is cut without a response. */
+  | 'drop'
+  /** Answer GraphQL errors without `data`. */
+  | 'graphqlErrors'
+  /** Answer a body that is not JSON. */
+  | 'malformed'
+  /** Answer an HTTP error status with a `message` body. */
+  | 'httpError';
+
+export interface Fault {
+  kind: FaultKind;
+  /** How many of the next matching requests it applies to (default 1). */
+  count?: number;
+  /** Which paths it applies to (default "/graphql"). */
+  path?: string;
+  ms?: number;
+  status?: number;
+  message?: string;
+}
+
+const KINDS: readonly FaultKind[] = ['delay', 'drop', 'graphqlErrors', 'malformed', 'httpError'];
+const MAX_DELAY_MS = 120000;
+
+export class FaultError extends Error {}
+
+/** Checks a fault sent over HTTP; refuses anything it does not understand. */
+export function readFault(input: unknown): Required<Fault> {
+  if (typeof input !== 'object' || input === null) throw new FaultError('A fault is an object');
+  const raw = input as Record<string, unknown>;
+  const kind = raw.kind;
+  if (typeof kind !== 'string' || !KINDS.includes(kind as FaultKind)) {
+    throw new FaultError(`Unknown fault kind; use one of ${KINDS.join(', ')}`);
+  }
+  const count = raw.count ?? 1;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 1000) {
+    throw new FaultError('count must be a whole number from 1 to 1000');
+  }
+  const ms = raw.ms ?? 1000;
+  if (typeof ms !== 'number' || ms < 0 || ms > MAX_DELAY_MS) {
+    throw new FaultError(`ms must be from 0 to ${MAX_DELAY_MS}`);
+  }
+  const status = raw.status ?? 500;
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+    throw new FaultError('status must be an HTTP error status');
+  }
+  const path = raw.path ?? '/graphql';
+  const message = raw.message ?? 'Internal Server Error';
+  if (typeof path !== 'string' || typeof message !== 'string') {
+    throw new FaultError('path and message are texts');
+  }
+  return { kind: kind as FaultKind, count, ms, status, path, message };
+}
+
+export class FaultSwitch {
+  private queue: Required<Fault>[] = [];
+
+  /** Adds a fault after those already waiting. */
+  push(fault: Fault): void {
+    this.queue.push(readFault(fault));
+  }
+
+  clear(): void {
+    this.queue = [];
+  }
+
+  pending(): readonly Required<Fault>[] {
+    return this.queue;
+  }
+
+  /** The fault for this request, if any; each use counts one off. */
+  take(path: string): Required<Fault> | undefined {
+    const index = this.queue.findIndex((f) => f.path === path);
+    if (index < 0) return undefined;
+    const fault = this.queue[index];
+    if (fault.count <= 1) this.queue.splice(index, 1);
+    else this.queue[index] = { ...fault, count: fault.count - 1 };
+    return fault;
+  }
+}

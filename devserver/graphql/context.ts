@@ -1,0 +1,23 @@
+import type { Sessions } from '../auth';
+import type { Store } from '../store/Store';
+import type { Id, UserRecord } from '../store/records';
+
+/** What every resolver of one request sees. */
+export interface RequestContext {
+  store: Store;
+  sessions: Sessions;
+  /** The signed-in user, or null on the operations open without a session. */
+  userId: Id | null;
+  /** The session credential of this request, without any "JWT " prefix. */
+  credential: string | null;
+  /** Set by the log-in: the value of the `authorization` header of the answer. */
+  issuedToken: string | null;
+}
+
+export class AuthError extends Error {}
+
+export function viewer(ctx: RequestContext): UserRecord {
+  const user = ctx.store.user(ctx.userId);
+  if (!user) throw new AuthError('Token missing or expired');
+  return user;
+}

@@ -1,0 +1,161 @@
+// POST /graphql: checks the body, the session and the document, then executes it.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { execute, getOperationAST, GraphQLError, parse, validate } from 'graphql';
+import type { DocumentNode, GraphQLSchema } from 'graphql';
+import type { Sessions } from '../auth';
+import { BodyTooLarge, readBody, sendJson } from '../http';
+import type { Store } from '../store/Store';
+import type { RequestContext } from './context';
+
+export const LIMITS = {
+  body: 1024 * 1024,
+  query: 100 * 1024,
+};
+
+/** Root fields that work without a session: signing in, the reset e-mail, the version check. */
+const OPEN_FIELDS = new Set(['login', 'resetPassword', 'getLatestAppVersion', '__typename']);
+
+/** The body the app takes for a refused session (it signs the user out). */
+export const SESSION_REFUSED = {
+  statusCode: 401,
+  message: 'Session expired or unknown',
+  data: null,
+};
+
+/** The session credential of an `authorization` header: the value less any "JWT " prefixes. */
+export function credentialOf(header: string | string[] | undefined): string | null {
+  let value = Array.isArray(header) ? header[0] : header;
+  if (!value) return null;
+  value = value.trim();
+  // The media upload puts its own "JWT " before the stored value, which already has one.
+  for (let i = 0; i < 2 && value.startsWith('JWT '); i += 1) value = value.slice(4).trim();
+  return value || null;
+}
+
+interface GraphQLRequest {
+  query: string;
+  variables: Record<string, unknown>;
+  operationName: string | null;
+}
+
+function badRequest(res: ServerResponse, message: string, status = 400): void {
+  sendJson(res, status, { statusCode: status, message, errors: [{ message }] });
+}
+
+function readRequest(body: Buffer): GraphQLRequest | string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body.toString('utf8'));
+  } catch {
+    return 'The body is not JSON';
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    return 'The body must be an object with "query"';
+  }
+  const { query, variables, operationName } = parsed as Record<string, unknown>;
+  if (typeof query !== 'string' || query.trim() === '') return 'The body has no "query"';
+  if (query.length > LIMITS.query) return 'The query is too long';
+  if (
+    variables !== undefined &&
+    variables !== null &&
+    (typeof variables !== 'object' || Array.isArray(variables))
+  ) {
+    return '"variables" must be an object';
+  }
+  if (operationName !== undefined && operationName !== null && typeof operationName !== 'string') {
+    return '"operationName" must be text';
+  }
+  return {
+    query,
+    variables: (variables as Record<string, unknown> | null | undefined) ?? {},
+    operationName: operationName ?? null,
+  };
+}
+
+function rootFields(document: DocumentNode, operationName: string | null): string[] | null {
+  const operation = getOperationAST(document, operationName);
+  if (!operation) return null;
+  return operation.selectionSet.selections.map((s) => (s.kind === 'Field' ? s.name.value : '…'));
+}
+
+export interface GraphQLDeps {
+  schema: GraphQLSchema;
+  store: Store;
+  sessions: Sessions;
+}
+
+export async function handleGraphQL(
+  req: IncomingMessage,
+  res: ServerResponse,
+  deps: GraphQLDeps,
+): Promise<void> {
+  if (req.method !== 'POST') {
+    badRequest(res, 'Send GraphQL requests with POST', 405);
+    return;
+  }
+  let body: Buffer;
+  try {
+    body = await readBody(req, LIMITS.body);
+  } catch (error) {
+    if (error instanceof BodyTooLarge) badRequest(res, 'The request body is too large', 413);
+    else badRequest(res, 'The request body could not be read');
+    return;
+  }
+  const request = readRequest(body);
+  if (typeof request === 'string') {
+    badRequest(res, request);
+    return;
+  }
+  let document: DocumentNode;
+  try {
+    document = parse(request.query);
+  } catch (error) {
+    // The detail goes in `errors` only: the app treats a top-level message naming a type such
+    // as "User" as a refused session.
+    const detail = error instanceof GraphQLError ? error.message : 'The query could not be read';
+    sendJson(res, 400, {
+      statusCode: 400,
+      message: 'The query could not be parsed',
+      errors: [{ message: detail }],
+    });
+    return;
+  }
+  const validation = validate(deps.schema, document);
+  if (validation.length > 0) {
+    sendJson(res, 400, {
+      statusCode: 400,
+      message: 'The query does not match the schema',
+      errors: validation.map((e) => e.toJSON()),
+    });
+    return;
+  }
+  const fields = rootFields(document, request.operationName);
+  if (!fields) {
+    badRequest(res, 'Unknown operation');
+    return;
+  }
+  const credential = credentialOf(req.headers.authorization);
+  const session = deps.sessions.check(credential ?? undefined);
+  const open = fields.every((f) => OPEN_FIELDS.has(f));
+  if (session.status !== 'valid' && !open) {
+    sendJson(res, 200, SESSION_REFUSED);
+    return;
+  }
+  const ctx: RequestContext = {
+    store: deps.store,
+    sessions: deps.sessions,
+    userId: session.status === 'valid' ? session.userId : null,
+    credential: session.status === 'valid' ? credential : null,
+    issuedToken: null,
+  };
+  const result = await execute({
+    schema: deps.schema,
+    document,
+    variableValues: request.variables,
+    operationName: request.operationName,
+    contextValue: ctx,
+  });
+  const headers: Record<string, string> = {};
+  if (ctx.issuedToken) headers.authorization = ctx.issuedToken;
+  sendJson(res, 200, result, headers);
+}

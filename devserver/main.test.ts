@@ -1,0 +1,57 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { parseArgs } from './main';
+
+describe('parseArgs', () => {
+  it.each([
+    [[], { port: 4000, faults: false }],
+    [['--', '--port', '0'], { port: 0, faults: false }],
+    [['--port', '4100', '--dist', 'dist', '--faults'], { port: 4100, dist: 'dist', faults: true }],
+  ])('reads %p', (argv, expected) => {
+    expect(parseArgs(argv)).toEqual(expected);
+  });
+
+  it.each([
+    [['--port']],
+    [['--port', 'abc']],
+    [['--port', '70000']],
+    [['--dist', '--faults']],
+    [['--host', '0.0.0.0']],
+  ])('refuses %p', (argv) => {
+    expect(() => parseArgs(argv)).toThrow();
+  });
+});
+
+describe('the command', () => {
+  it('prints its address on 127.0.0.1 and the demo accounts with their passwords, and stops on SIGTERM', async () => {
+    const child = spawn(
+      process.execPath,
+      [require.resolve('tsx/cli'), path.join(__dirname, 'main.ts'), '--port', '0'],
+      {
+        env: { ...process.env, DEMO_OWNER_PASSWORD: 'Printed42' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    let output = '';
+    await new Promise<void>((resolve, reject) => {
+      child.stdout.on('data', (chunk: Buffer) => {
+        output += chunk.toString();
+        if (output.includes('password: Printed42')) resolve();
+      });
+      child.on('exit', (code) => reject(new Error(`exited with ${code}: ${output}`)));
+    });
+    const address = /on (http:\/\/127\.0\.0\.1:\d+)/.exec(output)?.[1];
+    expect(address).toBeDefined();
+    expect(output).toContain('manager@stablora.example');
+    expect(output).toContain('owner@stablora.example');
+    const answer = await fetch(`${address}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: '{ getLatestAppVersion { ios { version } } }' }),
+    });
+    expect(answer.status).toBe(200);
+    const exited = new Promise((resolve) => child.on('exit', resolve));
+    child.kill('SIGTERM');
+    await exited;
+  }, 30000);
+});

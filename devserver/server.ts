@@ -1,0 +1,295 @@
+// The stand-in API server: GraphQL, uploads, media, the badge reset, the race-card pages and,
+// optionally, the web build, all on one origin on 127.0.0.1.
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { Sessions } from './auth';
+import { FaultError, FaultSwitch, readFault } from './faults';
+import type { Fault } from './faults';
+import { demoAccounts, seedState } from './fixtures/seed';
+import type { DemoAccount } from './fixtures/seed';
+import { credentialOf, handleGraphQL, SESSION_REFUSED } from './graphql/handler';
+import { buildExecutableSchema } from './graphql/schema';
+import { applyCors, BodyTooLarge, readBody, safeFile, sendFile, sendJson, sendText } from './http';
+import { writeFixtureMedia } from './media/library';
+import { silkPng } from './media/png';
+import { RACE_CARD_PATH, raceCardPage, storePage } from './pages';
+import { Store } from './store/Store';
+import { handleUpload } from './upload';
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** A web build to serve from "/", with index.html for every other page address. */
+  dist?: string;
+  /** Turns the fault switch on (and POST /__faults); off unless asked. */
+  faults?: boolean;
+  /** Where the passwords come from; defaults to the process environment. */
+  env?: Readonly<Record<string, string | undefined>>;
+  /** The server's clock, for the fixtures' dates and session expiry. */
+  now?: () => number;
+  /** How long a session lasts (default 30 days). */
+  sessionTtlMs?: number;
+}
+
+export interface RunningServer {
+  /** "http://127.0.0.1:<port>": BASEURL. */
+  url: string;
+  port: number;
+  /** WEBURL: the race-card site. */
+  webUrl: string;
+  /** VIDEOURL: the video upload endpoint. */
+  videoUrl: string;
+  accounts: DemoAccount[];
+  store: Store;
+  sessions: Sessions;
+  /** The fault switch, or null when the server was started without faults. */
+  faults: FaultSwitch | null;
+  /** Every session expires now: the next request gets the 401 refusal. */
+  expireSessions(): void;
+  close(): Promise<void>;
+}
+
+const SILK = /^\/silks\/([A-Za-z0-9_-]{1,40})\.png$/;
+const THIRTY_DAYS = 30 * 24 * 3600000;
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const now = options.now ?? Date.now;
+  const root = mkdtempSync(path.join(os.tmpdir(), 'stablora-devserver-'));
+  const mediaDir = path.join(root, 'media');
+  const uploadDir = path.join(root, 'uploads');
+  mkdirSync(uploadDir, { recursive: true });
+  const schema = buildExecutableSchema();
+  const sessions = new Sessions(options.sessionTtlMs ?? THIRTY_DAYS, now);
+  const faults = options.faults ? new FaultSwitch() : null;
+  const dist = options.dist ? path.resolve(options.dist) : null;
+  let store: Store | null = null;
+  let url = '';
+
+  const route = async (req: IncomingMessage, res: ServerResponse, live: Store): Promise<void> => {
+    const address = new URL(req.url ?? '/', url);
+    const pathname = address.pathname;
+    if (pathname === '/__faults' && faults) {
+      await handleFaults(req, res, faults);
+      return;
+    }
+    const fault = faults?.take(pathname);
+    if (fault) {
+      if (fault.kind === 'delay') await sleep(fault.ms);
+      else if (fault.kind === 'drop') {
+        req.socket.destroy();
+        return;
+      } else if (fault.kind === 'graphqlErrors') {
+        sendJson(res, 200, { errors: [{ message: fault.message }] });
+        return;
+      } else if (fault.kind === 'malformed') {
+        sendText(res, 200, 'application/json; charset=utf-8', '{"data": {"getUser": ');
+        return;
+      } else {
+        sendJson(res, fault.status, { statusCode: fault.status, message: fault.message });
+        return;
+      }
+    }
+    if (pathname === '/graphql') {
+      await handleGraphQL(req, res, { schema, store: live, sessions });
+      return;
+    }
+    if (pathname === '/upload') {
+      const session = sessions.check(credentialOf(req.headers.authorization) ?? undefined);
+      if (session.status !== 'valid') {
+        sendJson(res, 401, SESSION_REFUSED);
+        req.resume();
+        return;
+      }
+      await handleUpload(req, res, { dir: uploadDir, urlBase: `${url}/files` }, (files) =>
+        live.state.uploads.push(...files),
+      );
+      return;
+    }
+    if (pathname === '/upload-video') {
+      // The app's video uploader sends no session.
+      await handleUpload(req, res, { dir: uploadDir, urlBase: `${url}/files` }, (files) =>
+        live.state.uploads.push(...files),
+      );
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      sendJson(res, 405, { statusCode: 405, message: 'Method not allowed' });
+      return;
+    }
+    if (pathname === '/clearbadge') {
+      const session = sessions.check(credentialOf(req.headers.authorization) ?? undefined);
+      const user = session.status === 'valid' ? live.user(session.userId) : undefined;
+      if (!user) {
+        sendJson(res, 200, SESSION_REFUSED);
+        return;
+      }
+      user.badge = 0;
+      sendJson(res, 200, { cleared: true, badge: 0 });
+      return;
+    }
+    if (pathname === '/web/session') {
+      const session = sessions.check(credentialOf(req.headers.authorization) ?? undefined);
+      const user = session.status === 'valid' ? live.user(session.userId) : undefined;
+      sendJson(res, 200, user ? { signedIn: true, userName: user.userName } : { signedIn: false });
+      return;
+    }
+    const raceCard = RACE_CARD_PATH.exec(pathname);
+    if (raceCard) {
+      let slug: string;
+      try {
+        slug = decodeURIComponent(raceCard[1]);
+      } catch {
+        sendJson(res, 400, { statusCode: 400, message: 'Bad horse address' });
+        return;
+      }
+      sendText(
+        res,
+        200,
+        'text/html; charset=utf-8',
+        raceCardPage(live, slug, address.searchParams),
+      );
+      return;
+    }
+    const store = /^\/store\/(android|ios)$/.exec(pathname);
+    if (store) {
+      sendText(res, 200, 'text/html; charset=utf-8', storePage(store[1]));
+      return;
+    }
+    const silk = SILK.exec(pathname);
+    if (silk) {
+      const png = silkPng(silk[1]);
+      res.writeHead(200, {
+        'content-type': 'image/png',
+        'content-length': png.length,
+        'cache-control': 'max-age=86400',
+      });
+      res.end(req.method === 'HEAD' ? undefined : png);
+      return;
+    }
+    for (const [prefix, dir] of [
+      ['/media/', mediaDir],
+      ['/files/', uploadDir],
+    ] as const) {
+      if (pathname.startsWith(prefix)) {
+        const file = safeFile(dir, pathname.slice(prefix.length));
+        if (file) sendFile(req, res, file);
+        else sendJson(res, 404, { statusCode: 404, message: 'No such file' });
+        return;
+      }
+    }
+    if (dist) {
+      const file = safeFile(dist, pathname === '/' ? 'index.html' : pathname.slice(1));
+      const fallback = safeFile(dist, 'index.html');
+      if (file) {
+        sendFile(req, res, file, file.endsWith('index.html') ? 'no-cache' : 'max-age=3600');
+        return;
+      }
+      if (fallback && !path.extname(pathname)) {
+        sendFile(req, res, fallback);
+        return;
+      }
+    }
+    sendJson(res, 404, { statusCode: 404, message: 'Not found' });
+  };
+
+  const sockets = new Set<Socket>();
+  const server = createServer((req, res) => {
+    applyCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (!store) {
+      sendJson(res, 503, { statusCode: 503, message: 'Starting' });
+      return;
+    }
+    route(req, res, store).catch(() => {
+      // A fault of ours must not take the server down; the request gets a plain 500.
+      if (!res.headersSent)
+        sendJson(res, 500, { statusCode: 500, message: 'Internal server error' });
+      else res.destroy();
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, '127.0.0.1', () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  url = `http://127.0.0.1:${port}`;
+  const media = writeFixtureMedia(mediaDir, `${url}/media`);
+  const env = options.env ?? process.env;
+  const live = new Store(seedState({ now: now(), media, env }), now, media.videoThumb);
+  live.state.appVersions.android.url = `${url}/store/android`;
+  live.state.appVersions.ios.url = `${url}/store/ios`;
+  store = live;
+
+  return {
+    url,
+    port,
+    webUrl: `${url}/web`,
+    videoUrl: `${url}/upload-video`,
+    accounts: demoAccounts(env),
+    store: live,
+    sessions,
+    faults,
+    expireSessions: () => sessions.expireAll(),
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(() => {
+          rmSync(root, { recursive: true, force: true });
+          resolve();
+        });
+      }),
+  };
+}
+
+async function handleFaults(
+  req: IncomingMessage,
+  res: ServerResponse,
+  faults: FaultSwitch,
+): Promise<void> {
+  if (req.method === 'GET') {
+    sendJson(res, 200, { pending: faults.pending() });
+    return;
+  }
+  if (req.method === 'DELETE') {
+    faults.clear();
+    sendJson(res, 200, { pending: [] });
+    return;
+  }
+  if (req.method !== 'POST') {
+    sendJson(res, 405, { statusCode: 405, message: 'Use GET, POST or DELETE' });
+    return;
+  }
+  try {
+    const body = JSON.parse((await readBody(req, 64 * 1024)).toString('utf8')) as unknown;
+    const list = Array.isArray(body) ? body : [body];
+    // All are checked before any is queued, so a bad list queues nothing.
+    const checked: Fault[] = list.map((fault: unknown) => readFault(fault));
+    for (const fault of checked) faults.push(fault);
+    sendJson(res, 200, { pending: faults.pending() });
+  } catch (error) {
+    const message =
+      error instanceof FaultError
+        ? error.message
+        : error instanceof BodyTooLarge
+          ? 'Too large'
+          : 'The body is not JSON';
+    sendJson(res, 400, { statusCode: 400, message });
+  }
+}
