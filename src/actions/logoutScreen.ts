@@ -3,13 +3,7 @@ import { RouteManager } from '../navigation/RouteManager';
 import { Analytics } from '../services/analytics';
 import { endSession } from '../services/http/session';
 import { Logger } from '../services/logger';
-import {
-  resetUser,
-  resetUserToken,
-  setComments,
-  setMarked,
-  setResetFeed,
-} from '../store/actions';
+import { resetUser, resetUserToken, setComments, setMarked, setResetFeed } from '../store/actions';
 
 /**
  * The local log-out, asked for or forced by a refused session: forgets the user, the feed and

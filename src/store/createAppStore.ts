@@ -38,11 +38,7 @@ export function createAppStore({ storage, timeout = 0 }: AppStoreOptions): AppSt
 
   // Restoring is not waited for, so a log-in, user fetch or log-out may already have set the
   // slice when the saved copy arrives; the saved copy is older then and must not win.
-  const stateReconciler = (
-    inbound: unknown,
-    original: AppState,
-    reduced: AppState,
-  ): AppState => {
+  const stateReconciler = (inbound: unknown, original: AppState, reduced: AppState): AppState => {
     if (original.user !== initialUser) return reduced;
     const saved = isRecord(inbound) ? inbound.user : undefined;
     if (!isRecord(saved)) return reduced;

@@ -76,20 +76,27 @@ describe('a restore that arrives late', () => {
   it.each([
     ['a user set in this run', signIn, { id: 'u1', firstName: 'Ann' }],
     ['a log-out in this run', { type: 'SET_RESET_USER' } as AppAction, {}],
-    ['a language switch in this run', { type: 'SET_LANGUAGE', lang: 'fr' } as AppAction, { locale: 'fr' }],
-  ])('does not overwrite %s, and the saved copy follows the live slice', async (_name, action, expected) => {
-    const storage = await savedState([
-      { type: 'SET_USER', payload: { id: 'old', firstName: 'Stale' } },
-    ]);
-    const slow = slowStorage(storage);
-    const { store, persistor } = createTestStore(slow.storage);
-    store.dispatch(action);
-    slow.release();
-    await whenRehydrated(persistor);
-    expect(store.getState().user).toEqual(expected);
-    await persistor.flush();
-    expect(savedSlices(storage).user).toEqual(expected);
-  });
+    [
+      'a language switch in this run',
+      { type: 'SET_LANGUAGE', lang: 'fr' } as AppAction,
+      { locale: 'fr' },
+    ],
+  ])(
+    'does not overwrite %s, and the saved copy follows the live slice',
+    async (_name, action, expected) => {
+      const storage = await savedState([
+        { type: 'SET_USER', payload: { id: 'old', firstName: 'Stale' } },
+      ]);
+      const slow = slowStorage(storage);
+      const { store, persistor } = createTestStore(slow.storage);
+      store.dispatch(action);
+      slow.release();
+      await whenRehydrated(persistor);
+      expect(store.getState().user).toEqual(expected);
+      await persistor.flush();
+      expect(savedSlices(storage).user).toEqual(expected);
+    },
+  );
 
   it('is applied when nothing set the user before it', async () => {
     const storage = await savedState([signIn]);

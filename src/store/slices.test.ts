@@ -100,7 +100,9 @@ describe('the copy rule across slices', () => {
       const state = initialAppState();
       // Each slice handles only its own group: an action of another group leaves it alone.
       const foreign: AppAction =
-        slice === 'device' ? { type: 'SET_RESET_USER' } : { type: 'SET_NETWORK_STATUS', payload: false };
+        slice === 'device'
+          ? { type: 'SET_RESET_USER' }
+          : { type: 'SET_NETWORK_STATUS', payload: false };
       expect(reducer(state, foreign)[slice]).toBe(state[slice]);
     },
   );

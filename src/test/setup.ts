@@ -17,3 +17,7 @@ jest.mock('expo-sharing', () => require('./mocks/device/expoSharing'));
 jest.mock('expo-audio', () => require('./mocks/device/expoAudio'));
 jest.mock('react-native-compressor', () => require('./mocks/device/reactNativeCompressor'));
 jest.mock('expo-video-thumbnails', () => require('./mocks/device/expoVideoThumbnails'));
+// The session token store: jest-expo's stub answers nothing, so keep it in memory.
+jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
+// Under jest-expo axios loads its browser build; tests talk to real servers through Node's.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -39,11 +39,12 @@ export function startCrashReporter(settings: CrashReporterSettings): void {
     // Console lines and extra data can hold a failed request; reports never carry secrets.
     beforeBreadcrumb: (breadcrumb) =>
       breadcrumb.data ? { ...breadcrumb, data: scrubbed(breadcrumb.data) } : breadcrumb,
-    beforeSend: (event) => ({
-      ...event,
-      extra: event.extra && scrubbed(event.extra),
-      contexts: event.contexts && scrubbed(event.contexts),
-      request: event.request && scrubbed(event.request),
-    }),
+    beforeSend: (event) => {
+      const clean = { ...event };
+      if (clean.extra) clean.extra = scrubbed(clean.extra);
+      if (clean.contexts) clean.contexts = scrubbed(clean.contexts);
+      if (clean.request) clean.request = scrubbed(clean.request);
+      return clean;
+    },
   });
 }

@@ -16,10 +16,7 @@ import {
 
 /** What a log-in or a user fetch hands over; false when no user was found. */
 export type SetUserInput =
-  | { user?: User | Partial<User> | null; token?: string | null }
-  | false
-  | null
-  | undefined;
+  { user?: User | Partial<User> | null; token?: string | null } | false | null | undefined;
 
 /**
  * Stores the session token (when one is given, and before anything else), tells analytics who

@@ -132,9 +132,7 @@ function removeComment(
   updateIndex: number,
   commentIndex: number,
 ): FeedState {
-  return changeComments(state, list, updateIndex, (comments) =>
-    removeAt(comments, commentIndex),
-  );
+  return changeComments(state, list, updateIndex, (comments) => removeAt(comments, commentIndex));
 }
 
 export function feedReducer(state: FeedState = initialFeedState(), action: AppAction): FeedState {
