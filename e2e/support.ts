@@ -3,7 +3,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startServer, type RunningServer } from '../devserver/server';
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 
@@ -75,4 +76,86 @@ export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   return errors;
+}
+
+// The stand-in server, started by the test itself on the port the web build was made for.
+
+export interface StandIn {
+  /** The server's origin: the app, its API and its pages. */
+  url: string;
+  server: RunningServer;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in server with the web build on E2E_PORT (the build's BASEURL). */
+export async function startStandIn(): Promise<StandIn> {
+  if (!existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error(`No web build in ${DIST}: run scripts/e2e.sh`);
+  }
+  const port = Number(process.env.E2E_PORT ?? '4173');
+  const server = await startServer({ port, dist: DIST, faults: true });
+  return { url: server.url, server, close: () => server.close() };
+}
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/**
+ * A fresh browser profile on the app: nothing stored, and no request leaves this machine
+ * (anything not addressed to the stand-in server is refused).
+ */
+export async function openApp(browser: Browser, origin: string): Promise<AppPage> {
+  const context = await browser.newContext();
+  await context.route(
+    (url) => url.origin !== origin,
+    (route) => route.abort('blockedbyclient'),
+  );
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.goto(origin);
+  return { page, context, errors, close: () => context.close() };
+}
+
+/** The demo account of a role, as the server prints it. */
+export function demoAccount(server: RunningServer, role: 'manager' | 'owner') {
+  const account = server.accounts.find((entry) => entry.role === role);
+  if (!account) throw new Error(`No demo ${role}`);
+  return account;
+}
+
+const LONG = { timeout: 30_000 };
+
+/** Waits for the log-in screen: its e-mail field and its "Login" button. */
+export async function waitForLogin(page: Page): Promise<void> {
+  await page.getByLabel('Email', { exact: true }).waitFor(LONG);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).waitFor(LONG);
+}
+
+export async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+}
+
+/** The session token the app stored, or null. */
+export function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => window.localStorage.getItem('AUTH_TOKEN'));
+}
+
+/**
+ * The signed-in root is up: the splash and the log-in screen are gone and the session token is
+ * stored. The log-in screen's fields are hidden or gone once the root has been replaced.
+ */
+export async function waitForSignedInRoot(page: Page): Promise<void> {
+  await page
+    .getByText('Loading...', { exact: true })
+    .first()
+    .waitFor({ state: 'hidden', ...LONG });
+  await page.getByText('Forgot Password?', { exact: true }).waitFor({ state: 'hidden', ...LONG });
+  await page.getByLabel('Email', { exact: true }).waitFor({ state: 'hidden', ...LONG });
+  await page.getByLabel('Stablora', { exact: true }).waitFor(LONG);
 }

@@ -11,3 +11,6 @@ export { ImagePicker } from './imagePicker';
 export { Permissions } from './permissions';
 export { Share } from './share';
 export { VideoCompressor } from './videoCompressor';
+export { Lang } from '../lang';
+export { NetworkStatus } from '../platform/network';
+export { AppBadge, PushMessaging } from '../platform/notifications';

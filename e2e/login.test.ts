@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import {
+  demoAccount,
+  launchBrowser,
+  logIn,
+  openApp,
+  startStandIn,
+  storedToken,
+  waitForLogin,
+  waitForSignedInRoot,
+  type StandIn,
+} from './support';
+
+const LOGIN_FAILED =
+  'Login Failed. The Email address or password provided was incorrect. Hint,passwords must have at lease one capital letter, one number and be a minimum number of six characters in length';
+const LONG = { timeout: 30_000 };
+
+describe('start-up, splash and log-in', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  it('a fresh start shows "Loading..." and then the log-in screen', async () => {
+    const app = await openApp(browser, standIn.url);
+    const { page } = app;
+    await page.getByText('Loading...', { exact: true }).first().waitFor(LONG);
+    await waitForLogin(page);
+    assert.ok(await page.getByLabel('Password', { exact: true }).isVisible());
+    assert.ok(await page.getByRole('button', { name: 'Forgot Password?' }).isVisible());
+    // Nothing typed yet: the button cannot be used.
+    assert.equal(
+      await page.getByRole('button', { name: 'LOGIN', exact: true }).getAttribute('aria-disabled'),
+      'true',
+    );
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('a wrong password shows the failure line under the password field', async () => {
+    const app = await openApp(browser, standIn.url);
+    const { page } = app;
+    await waitForLogin(page);
+    await logIn(page, demoAccount(standIn.server, 'owner').email, 'Wrong123');
+    await page.getByText(LOGIN_FAILED, { exact: true }).waitFor(LONG);
+    // A line under the field, not a dialog: there is no button to close it.
+    assert.equal(await page.getByRole('button', { name: 'OK', exact: true }).count(), 0);
+    assert.equal(await storedToken(page), null);
+    // Typing in the password field takes the line away.
+    await page.getByLabel('Password', { exact: true }).fill('Wrong1234');
+    await page.getByText(LOGIN_FAILED, { exact: true }).waitFor({ state: 'hidden', ...LONG });
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('the demo owner logs in, the signed-in root replaces the log-in screen, and a reload skips the log-in', async () => {
+    const app = await openApp(browser, standIn.url);
+    const { page } = app;
+    await waitForLogin(page);
+    const owner = demoAccount(standIn.server, 'owner');
+    // Capitals in the address are sent in lower case.
+    await logIn(page, owner.email.toUpperCase(), owner.password);
+    await waitForSignedInRoot(page);
+    const token = await storedToken(page);
+    assert.ok(token, 'the session token is stored');
+
+    await page.reload();
+    await page.getByText('Loading...', { exact: true }).first().waitFor(LONG);
+    await waitForSignedInRoot(page);
+    assert.equal(await storedToken(page), token, 'the same session goes on');
+    assert.equal(await page.getByLabel('Email', { exact: true }).count(), 0);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('a session the server refuses ends on the log-in screen', async () => {
+    const app = await openApp(browser, standIn.url);
+    const { page } = app;
+    await waitForLogin(page);
+    const owner = demoAccount(standIn.server, 'owner');
+    await logIn(page, owner.email, owner.password);
+    await waitForSignedInRoot(page);
+
+    standIn.server.expireSessions();
+    await page.reload();
+    await waitForLogin(page);
+    assert.equal(await storedToken(page), null, 'the refused token is gone');
+    // The start-up does not offer a retry for a refused session.
+    assert.equal(await page.getByText('Request has failed please try again').count(), 0);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('with the server unreachable the retry dialog shows, and its button succeeds once the server is back', async () => {
+    const app = await openApp(browser, standIn.url);
+    const { page } = app;
+    await waitForLogin(page);
+    const owner = demoAccount(standIn.server, 'owner');
+    await logIn(page, owner.email, owner.password);
+    await waitForSignedInRoot(page);
+
+    const faults = standIn.server.faults;
+    assert.ok(faults, 'the fault switch is on');
+    // Every API request is cut off without an answer until the switch is cleared.
+    faults.push({ kind: 'drop', count: 1000 });
+    try {
+      await page.reload();
+      await page.getByText('Request has failed please try again', { exact: true }).waitFor(LONG);
+      assert.ok(await page.getByText('Loading', { exact: true }).isVisible(), 'the dialog title');
+    } finally {
+      faults.clear();
+    }
+    // The dialog's one button; the browser's light box labels it "OK" whatever the caller asks.
+    await page.getByRole('button', { name: /^(RELOAD|OK)$/ }).click();
+    await page
+      .getByText('Request has failed please try again', { exact: true })
+      .waitFor({ state: 'hidden', ...LONG });
+    await waitForSignedInRoot(page);
+    assert.ok(await storedToken(page));
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('the forgot-password step sends a reset and shows its message', async () => {
+    const app = await openApp(browser, standIn.url);
+    const { page } = app;
+    await waitForLogin(page);
+    const owner = demoAccount(standIn.server, 'owner');
+    await page.getByLabel('Email', { exact: true }).fill(owner.email);
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await page.getByRole('button', { name: 'SEND EMAIL', exact: true }).waitFor(LONG);
+    assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), owner.email);
+    const before = standIn.server.store.state.passwordResets.length;
+    await page.getByRole('button', { name: 'SEND EMAIL', exact: true }).click();
+    await page
+      .getByText('A link to reset your password has been sent to you by email', { exact: true })
+      .waitFor(LONG);
+    const resets = standIn.server.store.state.passwordResets;
+    assert.equal(resets.length, before + 1);
+    assert.equal(resets[resets.length - 1]?.email, owner.email);
+    // Back on the log-in step.
+    await waitForLogin(page);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('a phone number in the e-mail field is dropped on the way to the forgot-password step, and Cancel keeps the fields', async () => {
+    const app = await openApp(browser, standIn.url);
+    const { page } = app;
+    await waitForLogin(page);
+    await page.getByLabel('Email', { exact: true }).fill('+(163) 296-0202');
+    await page.getByLabel('Password', { exact: true }).fill('Secret1');
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await page.getByRole('button', { name: 'SEND EMAIL', exact: true }).waitFor(LONG);
+    assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), '');
+    await page.getByLabel('Email', { exact: true }).fill('someone@example.com');
+    await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
+    await waitForLogin(page);
+    assert.equal(
+      await page.getByLabel('Email', { exact: true }).inputValue(),
+      'someone@example.com',
+    );
+    assert.equal(await page.getByLabel('Password', { exact: true }).inputValue(), 'Secret1');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});

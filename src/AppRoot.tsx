@@ -1,0 +1,33 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Navigation, NavigatorHost } from './navigation/navigator';
+import { HudView } from './navigation/hud/HudView';
+import { RouteManager } from './navigation/RouteManager';
+import { fontFiles } from './styles/fonts';
+import { installGillSans } from './styles/gill';
+
+// A font that fails to load must not keep the app from starting.
+const FONT_WAIT_MS = 3000;
+
+/** The app's one root view: the navigator's layout with the HUD above it. */
+export function AppRoot() {
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    installGillSans();
+    const timer = setTimeout(() => setWaited(true), FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!fontsLoaded && !fontError && !waited) return <View style={styles.root} />;
+  return (
+    <View style={styles.root}>
+      <NavigatorHost navigator={Navigation} />
+      <HudView hud={RouteManager.hud} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'rgba(16,27,43,1)' },
+});

@@ -1,0 +1,293 @@
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('expo-secure-store', () => jest.requireActual('../test/mocks/expoSecureStore'));
+
+import { Linking, Platform, View } from 'react-native';
+import { IOS_APP_URL, ANDROID_APP_URL } from '../constants';
+import { RouteManager } from '../navigation/RouteManager';
+import { Navigation } from '../navigation/navigator';
+import { LightBox } from '../navigation/presets';
+import { AppBadge } from '../platform/notifications';
+import { Dialog } from '../services/dialog';
+import { File } from '../services/file';
+import { Logger } from '../services/logger';
+import { Share } from '../services/share';
+import { store } from '../store';
+import { setLanguage, setVersionModal } from '../store/actions';
+import type { DeviceInfo } from '../store/records';
+import { signInApp, startApiServer, type RunningServer } from '../test/apiServer';
+import { resetAppStore } from '../test/store';
+import {
+  firebaseSetBadge,
+  manageBadges,
+  sharePost,
+  syncAppVersion,
+  syncPushTokens,
+  syncTitle,
+  VERSION_PROMPT_TEXT,
+  VERSION_PROMPT_TITLE,
+} from './app';
+import { logoutScreen } from './logoutScreen';
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startApiServer();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+const info = (readableVersion: string): DeviceInfo => ({
+  readableVersion,
+  platform: 'ios',
+  deviceType: 'Handset',
+  osVersion: '18.0',
+  brand: 'Apple',
+  deviceId: 'iPhone15,2',
+  appInstalled: 1,
+  lastUpdateTime: 1,
+  currentLocale: 'en_GB',
+});
+
+function setPlatform(os: typeof Platform.OS): void {
+  jest.replaceProperty(Platform, 'OS', os);
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+beforeEach(async () => {
+  server.faults?.clear();
+  resetAppStore({ device: { info: info('1.2.3.45') } });
+  jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+  setPlatform('ios');
+  await signInApp(server, 'owner');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function serverVersion(platform: 'ios' | 'android', version: string, forceUpdate: boolean): void {
+  const record = server.store.state.appVersions[platform];
+  record.version = version;
+  record.forceUpdate = forceUpdate;
+}
+
+describe('the version check', () => {
+  let showInfo: jest.SpyInstance;
+
+  beforeEach(() => {
+    showInfo = jest.spyOn(Dialog, 'showInfo').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    ['equal parts, the installed version has more', '1.2.3', true, false],
+    ['a newer version that must be installed', '1.2.4', true, true],
+    ['a newer version that need not be', '1.2.4', false, false],
+    ['an older version', '1.2.2', true, false],
+    ['a newer minor part', '1.3', true, true],
+  ])('%s (%s, forced %s) prompts: %s', async (_case, version, forced, prompts) => {
+    serverVersion('ios', version, forced);
+    await syncAppVersion();
+    expect(showInfo).toHaveBeenCalledTimes(prompts ? 1 : 0);
+    expect(store.getState().device.versionModal).toBe(prompts);
+  });
+
+  it('prompts once until its button is pressed, which opens the store page', async () => {
+    serverVersion('ios', '9.0.0', true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await syncAppVersion();
+    await syncAppVersion();
+    expect(showInfo).toHaveBeenCalledTimes(1);
+    expect(showInfo).toHaveBeenCalledWith(
+      VERSION_PROMPT_TITLE,
+      VERSION_PROMPT_TEXT,
+      expect.any(Function),
+      'Update',
+    );
+    const onOk = showInfo.mock.calls[0][2] as () => void;
+    onOk();
+    await settle();
+    expect(store.getState().device.versionModal).toBe(false);
+    expect(openURL).toHaveBeenCalledWith(IOS_APP_URL);
+    await syncAppVersion();
+    expect(showInfo).toHaveBeenCalledTimes(2);
+  });
+
+  it('uses the Android record and page in the browser and on Android', async () => {
+    setPlatform('android');
+    serverVersion('ios', '1.0', false);
+    serverVersion('android', '9.0', true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await syncAppVersion();
+    expect(showInfo).toHaveBeenCalledTimes(1);
+    (showInfo.mock.calls[0][2] as () => void)();
+    await settle();
+    expect(openURL).toHaveBeenCalledWith(ANDROID_APP_URL);
+  });
+
+  it('a log-out closes the prompt and clears the flag', async () => {
+    jest.spyOn(RouteManager, 'resetAuthNavigation').mockImplementation(() => undefined);
+    serverVersion('ios', '9.0.0', true);
+    await syncAppVersion();
+    expect(store.getState().device.versionModal).toBe(true);
+    await logoutScreen();
+    expect(store.getState().device.versionModal).toBe(false);
+  });
+
+  it('ends quietly on a failure or without a version from the server', async () => {
+    server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
+    await expect(syncAppVersion()).resolves.toBeUndefined();
+    server.faults?.push({ kind: 'graphqlErrors' });
+    await expect(syncAppVersion()).resolves.toBeUndefined();
+    expect(showInfo).not.toHaveBeenCalled();
+  });
+
+  it('does not prompt before the device information is stored', async () => {
+    resetAppStore();
+    serverVersion('ios', '9.0.0', true);
+    await syncAppVersion();
+    expect(showInfo).not.toHaveBeenCalled();
+  });
+
+  it('skips the check while the prompt is on screen', async () => {
+    serverVersion('ios', '9.0.0', true);
+    setVersionModal(true);
+    await syncAppVersion();
+    expect(showInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe('the version prompt as a light box', () => {
+  beforeAll(() => {
+    Navigation.registerComponent('test.root', () => () => null);
+    RouteManager.register({ id: 'home.alert', component: View, type: LightBox });
+  });
+
+  it('clears the flag when the light box leaves the screen by another way', async () => {
+    setPlatform('android');
+    serverVersion('android', '9.0', true);
+    await syncAppVersion();
+    await settle();
+    expect(Navigation.getState().modals).toHaveLength(1);
+    expect(store.getState().device.versionModal).toBe(true);
+    await Navigation.dismissAllModals();
+    expect(store.getState().device.versionModal).toBe(false);
+  });
+});
+
+describe('badges', () => {
+  let setBadge: jest.SpyInstance;
+
+  beforeEach(() => {
+    setBadge = jest.spyOn(AppBadge, 'setBadgeCount').mockResolvedValue(undefined);
+  });
+
+  it.each([
+    [{ data: { badge: 3 } }, 3],
+    [{ data: { badge: '5' } }, 5],
+    [{ data: { badge: 0 } }, 0],
+  ])('a message %j sets the badge to %d on iOS', (message, count) => {
+    manageBadges(message);
+    expect(setBadge).toHaveBeenCalledWith(count);
+  });
+
+  it.each([
+    ['no badge', { data: {} }],
+    ['a negative badge', { data: { badge: -1 } }],
+    ['a fraction', { data: { badge: 2.5 } }],
+    ['a word', { data: { badge: 'lots' } }],
+    ['an empty text', { data: { badge: '' } }],
+    ['NaN', { data: { badge: Number.NaN } }],
+    ['Infinity', { data: { badge: Number.POSITIVE_INFINITY } }],
+    ['no data', {}],
+    ['no message', null],
+  ])('%s leaves the badge as it was', (_case, message) => {
+    manageBadges(message);
+    expect(setBadge).not.toHaveBeenCalled();
+  });
+
+  it('Android has no badge', () => {
+    setPlatform('android');
+    firebaseSetBadge(2);
+    manageBadges({ data: { badge: 2 } });
+    expect(setBadge).not.toHaveBeenCalled();
+  });
+});
+
+describe('push tokens', () => {
+  it('stores the token and hands it to the server', async () => {
+    syncPushTokens('device-token-1');
+    expect(store.getState().device.fcmToken).toBe('device-token-1');
+    await settle();
+    expect(server.store.userByEmail('owner@stablora.example')?.deviceToken).toBe('device-token-1');
+  });
+
+  it('a server failure is not reported beyond its console line', async () => {
+    const logError = jest.spyOn(Logger, 'logError').mockImplementation(() => undefined);
+    server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
+    expect(() => syncPushTokens('device-token-2')).not.toThrow();
+    await settle();
+    expect(logError).toHaveBeenCalledWith(expect.anything(), 'getUpdatePushToken');
+    expect(store.getState().device.fcmToken).toBe('device-token-2');
+  });
+});
+
+describe('the feed title', () => {
+  it('sets the title and the search bar of the current root screen, in the language now set', async () => {
+    const merge = jest.spyOn(RouteManager, 'mergeOptions').mockImplementation(() => undefined);
+    RouteManager.currentId = 'root-screen';
+    await setLanguage('fr');
+    syncTitle();
+    expect(merge.mock.calls).toEqual([
+      [
+        'root-screen',
+        { topBar: { title: { text: 'VOS UPDATES' }, searchBar: { visible: false } } },
+      ],
+      [
+        'root-screen',
+        {
+          topBar: {
+            searchBar: {
+              visible: true,
+              hideOnScroll: true,
+              placeholder: 'Entrer le nom du cheval',
+            },
+          },
+        },
+      ],
+    ]);
+  });
+});
+
+describe('sharing a media file', () => {
+  let show: jest.SpyInstance;
+  let hide: jest.SpyInstance;
+  let share: jest.SpyInstance;
+
+  beforeEach(() => {
+    show = jest.spyOn(RouteManager, 'showHUD').mockImplementation(() => undefined);
+    hide = jest.spyOn(RouteManager, 'hideHUD').mockImplementation(() => undefined);
+    share = jest.spyOn(Share, 'post').mockResolvedValue(undefined);
+  });
+
+  it('downloads, hides the HUD, then opens the share sheet with the local file', async () => {
+    jest.spyOn(File, 'downloadFiles').mockResolvedValue('file:///cache/a.jpg');
+    await sharePost('https://example.com/a.jpg');
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(share).toHaveBeenCalledWith({ url: 'file:///cache/a.jpg' });
+  });
+
+  it('a failed download hides the HUD, opens nothing and fails', async () => {
+    jest.spyOn(File, 'downloadFiles').mockRejectedValue(new Error('offline'));
+    await expect(sharePost('https://example.com/a.jpg')).rejects.toThrow('offline');
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(share).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,11 @@
+// The operations entry.
+export { askLogout, logout, logoutScreen, syncLang } from './session';
+export {
+  firebaseSetBadge,
+  manageBadges,
+  sharePost,
+  syncAppVersion,
+  syncPushTokens,
+  syncTitle,
+} from './app';
+export * as newsThunks from './newsThunks';

@@ -1,0 +1,419 @@
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('expo-secure-store', () => jest.requireActual('../test/mocks/expoSecureStore'));
+
+import { View } from 'react-native';
+import { getReadAll, getUserNotifications } from '../api/api';
+import * as newsApi from '../api/newsApi';
+import type { Ownership, Update } from '../api/types';
+import { buildPostInput } from '../api/updateInput';
+import { UPDATES_TYPES } from '../constants';
+import { RouteManager } from '../navigation/RouteManager';
+import { Logger } from '../services/logger';
+import { store } from '../store';
+import { setAllNews, setFilterValues, setUploadProgress } from '../store/actions';
+import { faultsTaken, signInApp, startApiServer, type RunningServer } from '../test/apiServer';
+import { resetAppStore } from '../test/store';
+import { logoutScreen } from './logoutScreen';
+import {
+  addUpdate,
+  deletePost,
+  loadMoreNews,
+  removeLastUpdate,
+  syncComments,
+  syncFilter,
+  syncHorseNews,
+  syncHorses,
+  syncNews,
+  updateSeenPost,
+  uploadProgress,
+} from './newsThunks';
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startApiServer();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  server.faults?.clear();
+  resetAppStore();
+  jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+  await signInApp(server, 'owner');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const feed = () => store.getState().feed;
+const ids = (list: readonly Update[]) => list.map((update) => update.id);
+
+// Lets answers already received, and the work they start, run to their end.
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+// Posts to the one horse the owner may post to (as whoever is signed in); answers the id.
+async function postAsOwner(text: string): Promise<string> {
+  const created = await newsApi.getComposePost({ horseId: '302', update: buildPostInput(text) });
+  if (!created) throw new Error('not posted');
+  return created.id;
+}
+
+function update(id: string, createdAt: string): Update {
+  return { id, createdAt };
+}
+
+describe('filters', () => {
+  it('stores the groups that hold a switched-on key; turftrax selects nothing', async () => {
+    const switches = Object.fromEntries(
+      UPDATES_TYPES.flatMap((group) => group.keys).map((key) => [key, false]),
+    );
+    await newsApi.getFiltersUpdate({ ...switches, poll: true, image: true, unseen: true });
+    server.store.userByEmail('owner@stablora.example')!.filters.turftrax = true;
+    await syncFilter();
+    expect(feed().filters).toEqual(['media', 'polls', 'unseen']);
+  });
+
+  it('an answer without the filter stores no group; a failure passes on', async () => {
+    setFilterValues(['text']);
+    server.faults?.push({ kind: 'graphqlErrors' });
+    await syncFilter();
+    expect(feed().filters).toEqual([]);
+    server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
+    await expect(syncFilter()).rejects.toBeTruthy();
+  });
+});
+
+describe('the main feed', () => {
+  it('a first sync stores page 1 of 10 and its paging, asking the chosen types', async () => {
+    setFilterValues(['text', 'polls']);
+    await syncNews();
+    const state = feed();
+    expect(state.updates.length).toBeGreaterThan(0);
+    expect(state.updates.every((item) => item.type === 'text' || item.type === 'poll')).toBe(true);
+    expect(state.updatesPage).toBe(1);
+    expect(state.updateSize).toBe(10);
+    expect(state.updatesTypesAsked).toEqual(['text', 'poll']);
+  });
+
+  it('pages to the end without duplicates, in the server order', async () => {
+    await syncNews();
+    const total = feed().totalPages;
+    if (typeof total !== 'number') throw new Error('no paging');
+    while (feed().updatesPage !== total) {
+      const before = feed().updatesPage;
+      await loadMoreNews({ updatesPage: feed().updatesPage, filters: [] });
+      expect(feed().updatesPage).toBe(Number(before) + 1);
+    }
+    const all: Update[] = [];
+    for (let page = 1; page <= total; page += 1) {
+      const answer = await newsApi.getAllNews({ size: 10, page, types: [], unseen: false });
+      all.push(...answer.updates);
+    }
+    expect(ids(feed().updates)).toEqual(ids(all));
+    expect(new Set(ids(feed().updates)).size).toBe(all.length);
+  });
+
+  it('merges new items at the top in creation order and lets the oldest go while pages remain', async () => {
+    await syncNews();
+    const before = ids(feed().updates);
+    const first = await postAsOwner('<p>one</p>');
+    const second = await postAsOwner('<p>two</p>');
+    const third = await postAsOwner('<p>three</p>');
+    await syncNews();
+    const after = ids(feed().updates);
+    expect(after).toEqual([third, second, first, ...before.slice(0, before.length - 3)]);
+    expect(feed().updatesPage).toBe(1);
+  });
+
+  it('once the whole feed is loaded, a merge removes nothing', async () => {
+    await syncNews();
+    setAllNews({ ...feed(), updatesPage: 1, totalPages: 1 });
+    const before = ids(feed().updates);
+    const fresh = await postAsOwner('<p>late</p>');
+    await syncNews();
+    expect(ids(feed().updates)).toEqual([fresh, ...before]);
+  });
+
+  it('a forced sync replaces the list and its paging', async () => {
+    await syncNews();
+    await loadMoreNews({ updatesPage: 1, filters: [] });
+    expect(feed().updatesPage).toBe(2);
+    await syncNews(true);
+    expect(feed().updatesPage).toBe(1);
+    expect(feed().updates).toHaveLength(10);
+  });
+
+  it('a next page of only known items changes nothing, its number included', async () => {
+    await syncNews();
+    const state = feed();
+    await loadMoreNews({ updatesPage: 0, filters: [] });
+    expect(feed().updates).toBe(state.updates);
+    expect(feed().updatesPage).toBe(1);
+  });
+
+  it('next-page loads run one at a time', async () => {
+    await syncNews();
+    const getAllNews = jest.spyOn(newsApi, 'getAllNews');
+    await Promise.all([
+      loadMoreNews({ updatesPage: 1, filters: [] }),
+      loadMoreNews({ updatesPage: 1, filters: [] }),
+    ]);
+    expect(getAllNews).toHaveBeenCalledTimes(1);
+    expect(feed().updatesPage).toBe(2);
+    expect(new Set(ids(feed().updates)).size).toBe(20);
+  });
+
+  it('a next page that answers after a refresh replaced the list is dropped', async () => {
+    await syncNews();
+    server.faults?.push({ kind: 'delay', ms: 400 });
+    const load = loadMoreNews({ updatesPage: 1, filters: [] });
+    await faultsTaken(server);
+    await syncNews(true);
+    await load;
+    expect(feed().updatesPage).toBe(1);
+    expect(feed().updates).toHaveLength(10);
+  });
+
+  it('answers that arrive after a log-out are dropped', async () => {
+    jest.spyOn(RouteManager, 'resetAuthNavigation').mockImplementation(() => undefined);
+    server.faults?.push({ kind: 'delay', ms: 300 });
+    const sync = syncNews();
+    await faultsTaken(server);
+    await logoutScreen();
+    await sync;
+    expect(feed().updates).toEqual([]);
+    expect(feed().updatesPage).toBe(false);
+  });
+
+  it('seen marks go out once, for the unseen items only', async () => {
+    // Someone else's post: the author's own posts count as seen.
+    await signInApp(server, 'manager');
+    const fresh = await postAsOwner('<p>not seen yet</p>');
+    await signInApp(server, 'owner');
+    const getSeePost = jest.spyOn(newsApi, 'getSeePost');
+    await syncNews();
+    await settle();
+    expect(getSeePost).toHaveBeenCalledTimes(1);
+    const sent = getSeePost.mock.calls[0][0];
+    expect(sent).toContain(fresh);
+    expect(sent).toEqual(ids(feed().updates.filter((item) => item.haveSeen !== true)));
+    await syncNews(true);
+    await settle();
+    expect(getSeePost).toHaveBeenCalledTimes(1);
+    expect(feed().updates.every((item) => item.haveSeen === true)).toBe(true);
+  });
+
+  it('updateSeenPost sends nothing for a page without unseen items', async () => {
+    const getSeePost = jest.spyOn(newsApi, 'getSeePost');
+    await updateSeenPost({ updates: [{ id: '1', haveSeen: true }] });
+    await updateSeenPost({ updates: [] });
+    await updateSeenPost({});
+    expect(getSeePost).not.toHaveBeenCalled();
+  });
+});
+
+describe('inserting by creation time', () => {
+  it.each([
+    ['into an empty list', [], update('n', '2026-05-05'), ['n']],
+    ['at the top', [update('a', '2026-03-01')], update('n', '2026-05-05'), ['n', 'a']],
+    [
+      'after items of the same time',
+      [update('a', '2026-05-05'), update('b', '2026-01-01')],
+      update('n', '2026-05-05'),
+      ['a', 'n', 'b'],
+    ],
+    [
+      'at the end when not newer than the last',
+      [update('a', '2026-05-05')],
+      update('n', '2026-01-01'),
+      ['a', 'n'],
+    ],
+  ])('%s', async (_case, list, item, expected) => {
+    setAllNews({
+      updatesPage: 1,
+      updates: list,
+      updateSize: 10,
+      totalPages: 2,
+      updatesTypesAsked: [],
+    });
+    await addUpdate(item);
+    expect(ids(feed().updates)).toEqual(expected);
+  });
+
+  it('removeLastUpdate drops the last item and leaves an empty list alone', () => {
+    setAllNews({
+      updatesPage: 1,
+      updates: [update('a', '2'), update('b', '1')],
+      updateSize: 10,
+      totalPages: 2,
+      updatesTypesAsked: [],
+    });
+    removeLastUpdate();
+    expect(ids(feed().updates)).toEqual(['a']);
+    removeLastUpdate();
+    removeLastUpdate();
+    expect(feed().updates).toEqual([]);
+  });
+});
+
+describe('a horse feed', () => {
+  it('stores the horse page', async () => {
+    await syncHorseNews({ slug: 'kestrel-bay' });
+    expect(feed().horseUpdates.length).toBeGreaterThan(0);
+    expect(feed().horseUpdatesPage).toBe(1);
+  });
+
+  it('an answer for a horse no longer open is dropped', async () => {
+    server.faults?.push({ kind: 'delay', ms: 300 });
+    const first = syncHorseNews({ slug: 'morning-gallop' });
+    await faultsTaken(server);
+    await syncHorseNews({ slug: 'kestrel-bay' });
+    const kestrel = feed().horseUpdates;
+    await first;
+    expect(feed().horseUpdates).toBe(kestrel);
+  });
+});
+
+describe('owned horses', () => {
+  it('builds each horse once, sorted by name, with the group of its first ownership', async () => {
+    const ownerships = await newsApi.getOwnerships();
+    if (!ownerships) throw new Error('no ownerships');
+    const horses = await syncHorses(ownerships);
+    expect(feed().horses).toBe(horses);
+    const names = horses.map((horse) => horse.name ?? '');
+    expect(names).toEqual([...names].sort());
+    expect(new Set(horses.map((horse) => horse._id)).size).toBe(horses.length);
+    const both = horses.filter((horse) => horse.name === 'Northern Lights');
+    expect(both).toHaveLength(1);
+    expect(both[0].group).toEqual(expect.objectContaining({ id: '200', role: 'owner' }));
+    expect(typeof both[0].horseAge).toBe('string');
+  });
+
+  it('fills the provider fields from the first provider that has them', async () => {
+    const [horse] = await syncHorses([
+      {
+        role: 'owner',
+        group: { id: 'g' },
+        horses: [
+          {
+            horse: {
+              id: 'h',
+              name: 'Zed',
+              timeformHorse: { horseAge: 0, ownerFullName: '' },
+              fgHorse: { horseAge: 4, ownerFullName: 'FG Owner', foalingDate: '2022-04-01' },
+              ustHorse: { ownerFullName: 'US Owner', damName: 'Dam', foalingDate: '01/04/2022' },
+            },
+          },
+        ],
+      },
+    ]);
+    expect(horse).toEqual(
+      expect.objectContaining({
+        horseAge: '4',
+        tfOwner: 'FG Owner',
+        tfDam: 'Dam',
+        tfFoalingDate: '2022-04-01',
+        group: { id: 'g', role: 'owner' },
+      }),
+    );
+  });
+
+  it('an answer without ownerships fails and leaves the horses as they were', async () => {
+    const ownerships = (await newsApi.getOwnerships()) as Ownership[];
+    await syncHorses(ownerships);
+    const before = feed().horses;
+    await expect(syncHorses(false)).rejects.toBeTruthy();
+    expect(feed().horses).toBe(before);
+  });
+});
+
+describe('deleting a post', () => {
+  it('removes it from its own list once the server removed it', async () => {
+    const id = await postAsOwner('<p>to go</p>');
+    await syncNews();
+    await syncHorseNews({ slug: 'kestrel-bay' });
+    expect(ids(feed().updates)).toContain(id);
+    expect(ids(feed().horseUpdates)).toContain(id);
+    await deletePost({ id, horse: true });
+    expect(ids(feed().horseUpdates)).not.toContain(id);
+    expect(ids(feed().updates)).toContain(id);
+    expect(server.store.updateRecord(id)).toBeUndefined();
+  });
+
+  it('keeps it when the server does not say it was removed', async () => {
+    await syncNews();
+    const [first] = feed().updates;
+    server.faults?.push({ kind: 'graphqlErrors' });
+    await deletePost({ id: first.id });
+    expect(ids(feed().updates)).toContain(first.id);
+    server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
+    await deletePost({ id: first.id });
+    expect(ids(feed().updates)).toContain(first.id);
+  });
+});
+
+describe('the bell', () => {
+  beforeEach(() => {
+    RouteManager.register({ id: 'button.bell', component: View });
+    RouteManager.currentId = 'main-screen';
+  });
+
+  it('registers the count, puts the bell and the filter in the top bar and stores the list', async () => {
+    const merge = jest.spyOn(RouteManager, 'mergeOptions').mockImplementation(() => undefined);
+    const page = await getUserNotifications(1, 5);
+    await syncComments();
+    const id = `button.bell_${String(page.totalUnseen)}`;
+    expect(RouteManager.routes[id]?.component).toBe(View);
+    expect(merge).toHaveBeenCalledWith('main-screen', {
+      topBar: {
+        rightButtons: [
+          expect.objectContaining({
+            id: 'notificationsButton',
+            component: expect.objectContaining({ name: id }),
+          }),
+          expect.objectContaining({ id: 'filterButton', color: 'rgba(255,255,255,1)' }),
+        ],
+      },
+    });
+    expect(store.getState().notifications.notificationsList.map((n) => n.id)).toEqual(
+      page.notifications.map((n) => n.id),
+    );
+  });
+
+  it('with nothing unread registers button.bell_0; a failure changes nothing', async () => {
+    jest.spyOn(RouteManager, 'mergeOptions').mockImplementation(() => undefined);
+    await getReadAll();
+    await syncComments();
+    expect(RouteManager.routes['button.bell_0']).toBeDefined();
+    const list = store.getState().notifications.notificationsList;
+    server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
+    jest.spyOn(Logger, 'logError').mockImplementation(() => undefined);
+    await syncComments();
+    expect(store.getState().notifications.notificationsList).toBe(list);
+  });
+});
+
+describe('upload progress', () => {
+  it.each([
+    [50, 200, 1, '0.25'],
+    [200, 200, 1, '1.00'],
+    [1, 3, 1, '0.33'],
+    [100, 100, 2, '0.50'],
+  ])('%d of %d bytes (%d uploads) stores %s', (written, total, count, expected) => {
+    uploadProgress(written, total, count);
+    expect(feed().uploadProgress).toBe(expected);
+  });
+
+  it('a report without a usable total stores no NaN', () => {
+    setUploadProgress(0.01);
+    uploadProgress(0, 0, 1);
+    uploadProgress(10, 0, 1);
+    expect(feed().uploadProgress).toBe(0.01);
+  });
+});

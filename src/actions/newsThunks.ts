@@ -1,0 +1,378 @@
+// The feed operations: filters, the main feed with its paging and seen marks, a horse's feed,
+// the owned horses, post deletion, the notification bell and upload progress.
+import { getUserNotifications } from '../api/api';
+import { getAllNews, getDeletePost, getFilters, getHorseNews, getSeePost } from '../api/newsApi';
+import { readPath } from '../api/readPath';
+import type { Id, Ownership, RequestTypeKey, Update } from '../api/types';
+import { images } from '../assets/images';
+import { ALL_TYPES, UPDATES_TYPES, type FilterGroupName } from '../constants';
+import { RouteManager } from '../navigation/RouteManager';
+import { store } from '../store';
+import {
+  removeHorsePost,
+  removePost,
+  setAddNews,
+  setAllHorseNews,
+  setAllNews,
+  setComments,
+  setFilterValues,
+  setHorses,
+  setUpdateAtIndex,
+} from '../store/actions';
+import type { FeedState } from '../store';
+import type { NewsPage, OwnedHorse } from '../store/records';
+import { getInsertionIndex, matchFilterByKeys, matchTypes, newestFirst } from '../utils';
+import { sessionGuard } from './sessionScope';
+
+export { uploadProgress } from './uploadProgress';
+
+/** Updates per feed page. */
+export const FEED_PAGE_SIZE = 10;
+
+const NOTIFICATIONS_PAGE_SIZE = 5;
+const BELL_SCREEN_ID = 'button.bell';
+
+function feed(): FeedState {
+  return store.getState().feed;
+}
+
+function ignore(): void {
+  // Nothing waits for this result and nothing is shown for its failure.
+}
+
+// Which main-feed list is on screen. A new first page (refresh, filter change) or the log-out's
+// empty slice replaces the list; a next page only lengthens it. Answers asked for a list that
+// has since been replaced belong to nobody and are dropped.
+let listGeneration = 0;
+let watchedTypes: readonly RequestTypeKey[] | null = null;
+let appending = false;
+let watchingList = false;
+
+function watchList(): void {
+  if (watchingList) return;
+  watchingList = true;
+  watchedTypes = feed().updatesTypesAsked;
+  store.subscribe(() => {
+    const types = feed().updatesTypesAsked;
+    if (types === watchedTypes) return;
+    watchedTypes = types;
+    if (!appending) listGeneration += 1;
+  });
+}
+
+/** True for as long as the main-feed list shown now has not been replaced. */
+function listGuard(): () => boolean {
+  watchList();
+  const mark = listGeneration;
+  return () => listGeneration === mark;
+}
+
+function appendPage(page: NewsPage): void {
+  appending = true;
+  try {
+    setAddNews(page);
+  } finally {
+    appending = false;
+  }
+}
+
+interface FeedRequestTypes {
+  types: RequestTypeKey[];
+  unseen: boolean;
+}
+
+function requestTypes(filters: readonly string[]): FeedRequestTypes {
+  return { types: matchTypes(filters, UPDATES_TYPES), unseen: filters.includes('unseen') };
+}
+
+/** Loads the user's filter and stores the names of the groups it selects. */
+export async function syncFilter(): Promise<void> {
+  const sameSession = sessionGuard();
+  const filter = await getFilters();
+  if (!sameSession()) return;
+  setFilterValues(matchFilterByKeys<FilterGroupName>(UPDATES_TYPES, filter));
+}
+
+/** Sends seen marks for the page's updates not yet seen; the stored flags stay as they are. */
+export async function updateSeenPost(page: { updates?: readonly Update[] | null }): Promise<void> {
+  const updates = page.updates;
+  if (!updates || updates.length === 0) return;
+  const unseen = updates.filter((update) => update.haveSeen !== true);
+  if (unseen.length === 0) return;
+  getSeePost(unseen.map((update) => update.id)).catch(ignore);
+}
+
+/** Inserts an update into the main feed at its place by creation time, newest first. */
+export async function addUpdate(update: Update): Promise<void> {
+  const { updates } = feed();
+  await setUpdateAtIndex(update, getInsertionIndex(updates, update, newestFirst));
+}
+
+/** Removes the last (oldest) update of the main feed. */
+export function removeLastUpdate(): void {
+  const { updates } = feed();
+  if (updates.length > 0) removePost(updates.length - 1);
+}
+
+// While pages remain on the server, the list keeps its length: the oldest item goes and comes
+// back with the next page. Once the whole feed is loaded nothing may leave.
+function morePagesRemain(): boolean {
+  const { updatesPage, totalPages } = feed();
+  return (
+    typeof updatesPage === 'number' && typeof totalPages === 'number' && updatesPage < totalPages
+  );
+}
+
+async function mergeNews(page: NewsPage, stillCurrent: () => boolean): Promise<void> {
+  const before = new Set(feed().updates.map((update) => update.id));
+  for (const update of page.updates) {
+    if (before.has(update.id)) continue;
+    if (!stillCurrent()) return;
+    // A next page may have brought it in while the previous insertions ran.
+    if (feed().updates.some((known) => known.id === update.id)) continue;
+    await addUpdate(update);
+    if (!stillCurrent()) return;
+    if (morePagesRemain()) removeLastUpdate();
+  }
+}
+
+/**
+ * Loads the first page of the main feed. Forced, or with an empty list, the page replaces the
+ * list and its paging; otherwise the updates not yet listed are merged in. Failures are dropped.
+ */
+export async function syncNews(force = false): Promise<void> {
+  try {
+    const sameSession = sessionGuard();
+    const sameList = listGuard();
+    const page = await getAllNews({
+      size: FEED_PAGE_SIZE,
+      page: 1,
+      ...requestTypes(feed().filters),
+    });
+    const stillCurrent = () => sameSession() && sameList();
+    if (!stillCurrent()) return;
+    void updateSeenPost(page);
+    if (force || feed().updates.length === 0) {
+      setAllNews(page);
+      return;
+    }
+    await mergeNews(page, stillCurrent);
+  } catch {
+    ignore();
+  }
+}
+
+export interface LoadMoreRequest {
+  /** The stored page number; false when none is stored. */
+  updatesPage: number | false;
+  /** The type keys of the chosen groups. */
+  filters: readonly RequestTypeKey[];
+}
+
+let nextPageLoad: Promise<void> | null = null;
+
+async function loadNextPage({ updatesPage, filters }: LoadMoreRequest): Promise<void> {
+  try {
+    const sameSession = sessionGuard();
+    const sameList = listGuard();
+    const unseen = feed().filters.includes('unseen');
+    const page = await getAllNews({
+      size: FEED_PAGE_SIZE,
+      page: typeof updatesPage === 'number' ? updatesPage + 1 : 1,
+      types: [...filters],
+      unseen,
+    });
+    if (!sameSession() || !sameList()) return;
+    // Compared with the list as it is now: a merge may have run while the page was on its way.
+    const known = new Set<Id>(feed().updates.map((update) => update.id));
+    const fresh = page.updates.filter((update) => {
+      if (known.has(update.id)) return false;
+      known.add(update.id);
+      return true;
+    });
+    // A page of known items changes nothing, its number included: the same page is asked again.
+    if (fresh.length === 0) return;
+    const added: NewsPage = { ...page, updates: fresh };
+    appendPage(added);
+    await updateSeenPost(added);
+  } catch {
+    ignore();
+  }
+}
+
+/**
+ * Loads the page after `updatesPage` and appends its new updates. One load runs at a time; a
+ * call while one runs waits for that one. Failures are dropped.
+ */
+export function loadMoreNews(request: LoadMoreRequest): Promise<void> {
+  if (nextPageLoad) return nextPageLoad;
+  const load = loadNextPage(request).finally(() => {
+    nextPageLoad = null;
+  });
+  nextPageLoad = load;
+  return load;
+}
+
+let horseFeedRequest = 0;
+
+/** Loads the first page of a horse's feed; an answer for a horse no longer open is dropped. */
+export async function syncHorseNews(horse: { slug?: string | null }): Promise<void> {
+  horseFeedRequest += 1;
+  const request = horseFeedRequest;
+  const sameSession = sessionGuard();
+  try {
+    const page = await getHorseNews({ slug: horse.slug ?? '', page: 1, types: [...ALL_TYPES] });
+    if (request !== horseFeedRequest || !sameSession()) return;
+    setAllHorseNews(page);
+  } catch {
+    ignore();
+  }
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+type ProviderRecord = Readonly<Record<string, unknown>> | null | undefined;
+
+// The first non-empty text of `field` among the horse's provider records, in their order.
+function firstOf(records: readonly ProviderRecord[], field: string): string | undefined {
+  for (const record of records) {
+    const found = text(readPath(record, field, undefined));
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
+function ageText(value: unknown): string | undefined {
+  if (value === undefined || value === null || value === 0 || value === '') return undefined;
+  return String(value);
+}
+
+type Share = NonNullable<Ownership['horses']>[number];
+
+function ownedHorse(share: Share, ownership: Ownership): OwnedHorse | undefined {
+  const horse = share.horse;
+  if (!horse) return undefined;
+  const providers: ProviderRecord[] = [
+    horse.timeformHorse as ProviderRecord,
+    horse.fgHorse as ProviderRecord,
+    horse.ustHorse as ProviderRecord,
+  ];
+  return {
+    _id: horse.id,
+    slug: horse.slug,
+    stud: horse.stud,
+    gender: horse.gender,
+    location: horse.location,
+    image: horse.featuredImage,
+    name: horse.name,
+    permissions: share.permissions,
+    group: ownership.group ? { ...ownership.group, role: ownership.role } : ownership.group,
+    timeformHorse: horse.timeformHorse,
+    fgHorse: horse.fgHorse,
+    ustHorse: horse.ustHorse,
+    officialRating: horse.officialRating,
+    isSouthernHemisphere: horse.isSouthernHemisphere,
+    foalingDate: horse.foalingDate,
+    trainerName: horse.trainerName,
+    ownerName: horse.ownerName,
+    silkCode: horse.silkCode,
+    horseAge: ageText(horse.timeformHorse?.horseAge) ?? ageText(horse.fgHorse?.horseAge) ?? '',
+    tfOwner: firstOf(providers, 'ownerFullName'),
+    tfTrainer: firstOf(providers, 'trainerFullName'),
+    tfDam: firstOf(providers, 'damName'),
+    tfSire: firstOf(providers, 'sireName'),
+    tfFoalingDate: firstOf(providers, 'foalingDate'),
+  };
+}
+
+// Plain code-unit order, upper case before lower case.
+function byName(a: OwnedHorse, b: OwnedHorse): number {
+  const x = a.name ?? '';
+  const y = b.name ?? '';
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/**
+ * Builds the owned horses from the ownerships, sorted by name, each horse once (with the group
+ * of the first ownership that holds it), and stores them. Fails on an answer without ownerships.
+ */
+export async function syncHorses(ownerships: readonly Ownership[] | false): Promise<OwnedHorse[]> {
+  if (!Array.isArray(ownerships)) throw new TypeError('No ownerships to read');
+  const built: OwnedHorse[] = [];
+  for (const ownership of ownerships) {
+    for (const share of ownership.horses ?? []) {
+      const horse = ownedHorse(share, ownership);
+      if (horse) built.push(horse);
+    }
+  }
+  const seen = new Set<Id>();
+  const horses = built.sort(byName).filter((horse) => {
+    if (seen.has(horse._id)) return false;
+    seen.add(horse._id);
+    return true;
+  });
+  setHorses(horses);
+  return horses;
+}
+
+/** The update as a card holds it; `horse` is set on the horse screen. */
+export interface DeletableUpdate {
+  id: Id;
+  horse?: boolean;
+}
+
+/**
+ * Asks the server to remove a post; the post leaves the list it was shown in only when the
+ * server says it was removed. Returns at once; the promise is for whoever wants to wait.
+ */
+export function deletePost(update: DeletableUpdate): Promise<void> {
+  const sameSession = sessionGuard();
+  return getDeletePost(update.id)
+    .then((removed) => {
+      if (removed !== true || !sameSession()) return;
+      const list = update.horse ? feed().horseUpdates : feed().updates;
+      const index = list.findIndex((item) => item.id === update.id);
+      if (index < 0) return;
+      if (update.horse) removeHorsePost(index);
+      else removePost(index);
+    })
+    .catch(ignore);
+}
+
+/** The bell's screen id for a count of unseen notifications. */
+export function bellScreenId(totalUnseen: number | null): string {
+  return `${BELL_SCREEN_ID}_${String(totalUnseen)}`;
+}
+
+function showBell(totalUnseen: number | null): void {
+  const bell = RouteManager.routes[BELL_SCREEN_ID];
+  const current = RouteManager.currentId;
+  if (!bell || current === false) return;
+  const id = bellScreenId(totalUnseen);
+  RouteManager.register({ id, component: bell.component });
+  RouteManager.mergeOptions(current, {
+    topBar: {
+      rightButtons: [
+        { id: 'notificationsButton', component: { name: id, passProps: { number: totalUnseen } } },
+        { id: 'filterButton', icon: images.filter, color: 'rgba(255,255,255,1)' },
+      ],
+    },
+  });
+}
+
+/**
+ * Refreshes the bell and the first notifications. Returns at once; a failed request changes
+ * nothing.
+ */
+export function syncComments(): Promise<void> {
+  const sameSession = sessionGuard();
+  return getUserNotifications(1, NOTIFICATIONS_PAGE_SIZE)
+    .then((page) => {
+      if (!sameSession()) return;
+      showBell(page.totalUnseen);
+      setComments(page.notifications);
+    })
+    .catch(ignore);
+}

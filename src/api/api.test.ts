@@ -1,0 +1,271 @@
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('expo-secure-store', () => jest.requireActual('../test/mocks/expoSecureStore'));
+
+import { RouteManager } from '../navigation/RouteManager';
+import { Dialog } from '../services/dialog';
+import { isSessionEnded } from '../services/http';
+import { Logger } from '../services/logger';
+import { store } from '../store';
+import { setUser, setUserToken } from '../store/actions';
+import { credentialsOf, signInApp, startApiServer, type RunningServer } from '../test/apiServer';
+import { resetAppStore } from '../test/store';
+import {
+  getChangeLocale,
+  getClearNotifications,
+  getContactUs,
+  getDashboardOrganizations,
+  getForgotPassword,
+  getLogin,
+  getLogout,
+  getReadAll,
+  getRemoveNotification,
+  getServerSettings,
+  getUpdatePreferences,
+  getUpdatePushToken,
+  getUser,
+  getUserNotifications,
+  PREFERENCE_KEYS,
+} from './api';
+import { getUserToken } from './device';
+
+let server: RunningServer;
+let showInfo: jest.SpyInstance;
+let logError: jest.SpyInstance;
+let resetAuth: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startApiServer();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  server.faults?.clear();
+  resetAppStore();
+  await setUserToken('');
+  showInfo = jest.spyOn(Dialog, 'showInfo').mockImplementation(() => undefined);
+  logError = jest.spyOn(Logger, 'logError').mockImplementation(() => undefined);
+  jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+  resetAuth = jest.spyOn(RouteManager, 'resetAuthNavigation').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function ownerRecord() {
+  const record = server.store.userByEmail(credentialsOf(server, 'owner').email);
+  if (!record) throw new Error('No owner record');
+  return record;
+}
+
+describe('log-in', () => {
+  it('answers the authorization header as the token and stores it exactly as received', async () => {
+    const answer = await getLogin(credentialsOf(server, 'owner'));
+    if (!answer) throw new Error('log-in refused');
+    expect(answer.token).toMatch(/\S/);
+    expect(answer.user.email).toBe(credentialsOf(server, 'owner').email);
+    await setUser(answer);
+    expect(await getUserToken()).toBe(answer.token);
+    // The token works as stored: the next request is signed in.
+    const fetched = await getUser();
+    expect(fetched && fetched.user.id).toBe(answer.user.id);
+    expect(showInfo).not.toHaveBeenCalled();
+  });
+
+  it('a refused log-in gives no session and no token', async () => {
+    const attempt = getLogin({ email: credentialsOf(server, 'owner').email, password: 'Wrong123' });
+    await expect(
+      attempt.then(
+        (answer) => answer,
+        () => false,
+      ),
+    ).resolves.toBe(false);
+    expect(await getUserToken()).toBeFalsy();
+  });
+
+  it('a log-in that gets no answer shows the failure message, then fails', async () => {
+    server.faults?.push({ kind: 'drop' });
+    await expect(getLogin(credentialsOf(server, 'owner'))).rejects.toMatchObject({
+      message: 'timeout',
+    });
+    expect(showInfo).toHaveBeenCalledWith('', expect.stringContaining('Login Failed.'));
+  });
+
+  it('a GraphQL error answer gives false, not an error', async () => {
+    server.faults?.push({ kind: 'graphqlErrors' });
+    await expect(getLogin(credentialsOf(server, 'owner'))).resolves.toBe(false);
+    expect(showInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refused session', () => {
+  it('runs the forced log-out and the caller shows and logs nothing', async () => {
+    await signInApp(server, 'owner');
+    server.expireSessions();
+    const failure = await getUser().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(isSessionEnded(failure)).toBe(true);
+    expect(logError).not.toHaveBeenCalled();
+    expect(showInfo).not.toHaveBeenCalled();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(store.getState().user).toEqual({});
+    expect(await getUserToken()).toBeFalsy();
+    expect(resetAuth).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failing log-in after the session ended shows no failure message either', async () => {
+    await signInApp(server, 'owner');
+    server.expireSessions();
+    server.faults?.push({ kind: 'httpError', status: 401, message: 'Token expired' });
+    const failure = await getLogin(credentialsOf(server, 'owner')).catch((error: unknown) => error);
+    expect(isSessionEnded(failure)).toBe(true);
+    expect(showInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe('user fetch', () => {
+  it('answers the user record', async () => {
+    await signInApp(server, 'manager');
+    const answer = await getUser();
+    expect(answer && answer.user.email).toBe(credentialsOf(server, 'manager').email);
+  });
+
+  it('gives false on an answer without the user', async () => {
+    await signInApp(server, 'owner');
+    server.faults?.push({ kind: 'graphqlErrors' });
+    await expect(getUser()).resolves.toBe(false);
+  });
+
+  it('logs a transport failure under its name and passes it on unchanged', async () => {
+    await signInApp(server, 'owner');
+    server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
+    const failure = await getUser().catch((error: unknown) => error);
+    expect(failure).toEqual({ statusCode: 500, message: 'Server down' });
+    expect(logError).toHaveBeenCalledWith(failure, 'getUser');
+  });
+});
+
+describe('password reset', () => {
+  it('answers the server result', async () => {
+    await expect(getForgotPassword(credentialsOf(server, 'owner').email, 'en')).resolves.toBe(true);
+  });
+
+  it('shows "Something went wrong" on a failure', async () => {
+    server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
+    await expect(getForgotPassword('someone@example.com', 'en')).rejects.toBeTruthy();
+    expect(showInfo).toHaveBeenCalledWith('', 'Something went wrong');
+  });
+});
+
+describe('account calls', () => {
+  beforeEach(async () => {
+    await signInApp(server, 'owner');
+  });
+
+  it('push token: registers it, and null makes the server forget it', async () => {
+    await getUpdatePushToken('device-abc');
+    expect(ownerRecord().deviceToken).toBe('device-abc');
+    await getUpdatePushToken(null);
+    expect(ownerRecord().deviceToken).toBeNull();
+  });
+
+  it('a failed push-token call logs its name', async () => {
+    server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
+    await expect(getUpdatePushToken('x')).rejects.toBeTruthy();
+    expect(logError).toHaveBeenCalledWith(expect.anything(), 'getUpdatePushToken');
+  });
+
+  it('locale: answers the saved locale, false on an error answer', async () => {
+    await expect(getChangeLocale({ locale: 'fr' })).resolves.toBe('fr');
+    expect(ownerRecord().locale).toBe('fr');
+    server.faults?.push({ kind: 'graphqlErrors' });
+    await expect(getChangeLocale({ locale: 'en' })).resolves.toBe(false);
+  });
+
+  it('preferences: sends the 14 switches and answers the saved ones', async () => {
+    const switches = Object.fromEntries(
+      PREFERENCE_KEYS.map((key, index) => [key, index % 2 === 0]),
+    ) as Record<(typeof PREFERENCE_KEYS)[number], boolean>;
+    const saved = await getUpdatePreferences(switches);
+    expect(saved).toEqual(switches);
+  });
+
+  it('notifications: page 1 of 5 by default, the four fields of a page', async () => {
+    const page = await getUserNotifications();
+    expect(page.currentPage).toBe(1);
+    expect(page.notifications.length).toBeGreaterThan(0);
+    expect(page.notifications.length).toBeLessThanOrEqual(5);
+    expect(typeof page.totalPages).toBe('number');
+    expect(typeof page.totalUnseen).toBe('number');
+    const second = await getUserNotifications(2, 1);
+    expect(second.currentPage).toBe(2);
+    expect(second.notifications).toHaveLength(1);
+  });
+
+  it('notifications: an answer without the block gives an empty list and nulls', async () => {
+    server.faults?.push({ kind: 'graphqlErrors' });
+    await expect(getUserNotifications()).resolves.toEqual({
+      notifications: [],
+      currentPage: null,
+      totalPages: null,
+      totalUnseen: null,
+    });
+  });
+
+  it('hides a notification and marks all read', async () => {
+    const { notifications } = await getUserNotifications();
+    const hidden = await getRemoveNotification(notifications[0].id);
+    expect(hidden).toEqual([expect.objectContaining({ id: notifications[0].id })]);
+    await expect(getReadAll()).resolves.toBe(true);
+    const after = await getUserNotifications();
+    expect(after.totalUnseen).toBe(0);
+    expect(after.notifications.map((n) => n.id)).not.toContain(notifications[0].id);
+  });
+
+  it.each([
+    ['getRemoveNotification', () => getRemoveNotification('1'), []],
+    ['getReadAll', () => getReadAll(), false],
+    ['getDashboardOrganizations', () => getDashboardOrganizations(), []],
+    ['getServerSettings', () => getServerSettings(), false],
+    [
+      'getContactUs',
+      () => getContactUs({ name: 'A', email: 'a@example.com', subject: 'S', message: 'M' }),
+      false,
+    ],
+  ])('%s gives its default on an error answer', async (_name, call, fallback) => {
+    server.faults?.push({ kind: 'graphqlErrors' });
+    await expect(call()).resolves.toEqual(fallback);
+  });
+
+  it('dashboard organisations, contact form and app versions', async () => {
+    const organisations = await getDashboardOrganizations();
+    expect(organisations.length).toBeGreaterThan(0);
+    expect(organisations[0]).toEqual(
+      expect.objectContaining({ id: expect.any(String), name: expect.any(String) }),
+    );
+    const form = { name: 'Ann', email: 'ann@example.com', subject: 'Hi', message: 'Hello' };
+    await expect(getContactUs(form)).resolves.toBe(true);
+    expect(server.store.state.contactMessages).toContainEqual(expect.objectContaining(form));
+    const versions = await getServerSettings();
+    expect(versions && versions.ios?.version).toBe(server.store.state.appVersions.ios.version);
+    expect(versions && versions.android?.version).toBe(
+      server.store.state.appVersions.android.version,
+    );
+  });
+
+  it('badge reset: true when the server answers a body', async () => {
+    ownerRecord().badge = 4;
+    await expect(getClearNotifications()).resolves.toBe(true);
+    expect(ownerRecord().badge).toBe(0);
+  });
+
+  it('log-out on the server answers the whole body and ends the session there', async () => {
+    const body = await getLogout();
+    expect(body).toEqual({ data: { user: { logout: true } } });
+  });
+});

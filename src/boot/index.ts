@@ -1,0 +1,2 @@
+// The start-up sequences; the listeners they add have their own entry, ./listeners.
+export { Boot, BootLogin, NO_USER } from './sequences';

@@ -1,0 +1,101 @@
+import { AppState, type AppStateStatus } from 'react-native';
+import { manageBadges, syncAppVersion, syncPushTokens } from '../actions';
+import { syncComments, syncFilter } from '../actions/newsThunks';
+import { getUserToken } from '../api/device';
+import { RouteManager } from '../navigation/RouteManager';
+import { PushMessaging } from '../platform/notifications';
+import { store } from '../store';
+import { setAppState, setDeviceInfo, setNetInfo, setPushToken } from '../store/actions';
+import { NetworkStatus } from '../services';
+import type { AppStateName } from '../store/records';
+
+// Each listener lives as long as the app: adding one again at a later log-in would only repeat
+// the same work (badges set twice, push tokens sent twice), so each is added once per process.
+const added = { appState: false, fcm: false, netInfo: false };
+
+/** Started work that nothing waits for must not surface as an unhandled rejection. */
+function quietly(work: () => Promise<unknown> | unknown): void {
+  try {
+    void Promise.resolve(work()).catch(() => undefined);
+  } catch {
+    // A step that throws at once is as silent as one that fails later.
+  }
+}
+
+/** The server is only called while a session token is stored; a signed-out app sends nothing. */
+function whenSignedIn(work: () => void): void {
+  quietly(async () => {
+    const token = await getUserToken();
+    if (token) work();
+  });
+}
+
+export function appStateName(status: AppStateStatus): AppStateName {
+  // An inactive phone (a call, the app switcher) still counts as the foreground.
+  return status === 'background' ? 'background' : 'foreground';
+}
+
+function onAppStateChange(status: AppStateStatus): void {
+  const next = appStateName(status);
+  if (next === store.getState().device.appState) return;
+  // Read at the event, not after the token check, so the bell refresh follows the screen shown.
+  const onMainScreen = RouteManager.getCurrent() === 'HOME_MAIN_SCREEN';
+  whenSignedIn(() => {
+    if (next === 'foreground') {
+      quietly(() => syncAppVersion());
+      if (onMainScreen) quietly(() => syncComments());
+    }
+    quietly(() => syncFilter());
+  });
+  quietly(() => setDeviceInfo());
+  // Stored within the event, so a second event with the same state finds it and does nothing.
+  setAppState(next);
+}
+
+export function appStateListener(): void {
+  if (added.appState) return;
+  added.appState = true;
+  AppState.addEventListener('change', onAppStateChange);
+}
+
+function onPushToken(token: string): void {
+  // Keep the newest token on the device; it reaches the server only for a signed-in user.
+  quietly(async () => {
+    const signedIn = Boolean(await getUserToken());
+    if (signedIn) syncPushTokens(token);
+    else setPushToken(token);
+  });
+}
+
+export function fcmListener(): void {
+  if (added.fcm) return;
+  added.fcm = true;
+  PushMessaging.onMessage((message) => quietly(() => manageBadges(message)));
+  PushMessaging.onNotificationOpened((message) => quietly(() => manageBadges(message)));
+  PushMessaging.onTokenRefresh(onPushToken);
+}
+
+function onNetworkReport(isConnected: boolean | null | undefined): void {
+  // A report that is neither true nor false is taken as offline.
+  const connected = isConnected === true;
+  if (connected === store.getState().device.network) return;
+  if (!connected) quietly(() => RouteManager.action('connection'));
+  setNetInfo(connected);
+}
+
+export function listenNetInfo(): void {
+  if (added.netInfo) return;
+  added.netInfo = true;
+  NetworkStatus.addEventListener((state) => onNetworkReport(state.isConnected));
+  quietly(async () => {
+    const state = await NetworkStatus.fetch();
+    onNetworkReport(state.isConnected);
+  });
+}
+
+/** Forgets which listeners were added; for tests, which start each case from a fresh app. */
+export function resetListenersForTests(): void {
+  added.appState = false;
+  added.fcm = false;
+  added.netInfo = false;
+}

@@ -1,0 +1,52 @@
+import { Text, TextInput } from 'react-native';
+import { disableFontScaling } from './fontScaling';
+import { RouteManager } from './RouteManager';
+import { ROUTE_TABLE } from './routeTable';
+import { Routes } from './Routes';
+import { LightBox, Modal, Overlay, Push, Reset } from './presets';
+
+describe('Routes', () => {
+  it('names 29 screen ids, each once, and leaves the drawer and the bell without a preset', () => {
+    const ids = ROUTE_TABLE.map(([id]) => id);
+    expect(ids).toHaveLength(29);
+    expect(new Set(ids).size).toBe(29);
+    expect(ROUTE_TABLE.filter(([, preset]) => preset === undefined).map(([id]) => id)).toEqual([
+      'home.drawer',
+      'button.bell',
+    ]);
+  });
+
+  it.each([
+    ['welcome.splash', Reset],
+    ['home.login', Reset],
+    ['home.alert', LightBox],
+    ['home.filter', Modal],
+    ['video.expandView', Push],
+    ['connection', Overlay],
+    ['home.imagePreview', Overlay],
+    ['home.comment_modal', Modal],
+  ])('gives %s its preset', (id, preset) => {
+    expect(ROUTE_TABLE.find(([name]) => name === id)?.[1]).toBe(preset);
+  });
+
+  it('registers the screens that exist under their ids with their presets', () => {
+    Routes();
+    const splash = RouteManager.getRoute('welcome.splash');
+    expect(splash.type).toBe(Reset);
+    expect(Object.keys(RouteManager.routes)).toEqual(
+      ROUTE_TABLE.map(([id]) => id).filter((id) => id in RouteManager.routes),
+    );
+  });
+});
+
+describe('disableFontScaling', () => {
+  it('makes no font scaling the default of text and text inputs, keeping other defaults', () => {
+    const input = TextInput as unknown as { defaultProps?: Record<string, unknown> };
+    input.defaultProps = { ...(input.defaultProps ?? {}), keep: 'me' };
+    disableFontScaling();
+    expect((Text as unknown as { defaultProps: object }).defaultProps).toMatchObject({
+      allowFontScaling: false,
+    });
+    expect(input.defaultProps).toMatchObject({ allowFontScaling: false, keep: 'me' });
+  });
+});

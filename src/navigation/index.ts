@@ -1,0 +1,4 @@
+// The navigation entry.
+export { Routes } from './Routes';
+export { RouteManager } from './RouteManager';
+export { Component } from './screens';

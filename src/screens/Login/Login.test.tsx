@@ -1,0 +1,291 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+import * as appOperations from '../../actions/app';
+import { api } from '../../api/api';
+import { BootLogin } from '../../boot';
+import { Alert } from '../../components/alert';
+import { Navigation, NavigatorHost } from '../../navigation/navigator';
+import { LightBox, Reset } from '../../navigation/presets';
+import { RouteManager } from '../../navigation/RouteManager';
+import { Analytics } from '../../services';
+import { startSession } from '../../services/http';
+import { store } from '../../store';
+import { TOKEN_KEY } from '../../store/actionTypes';
+import { credentialsOf, startApiServer, type RunningServer } from '../../test/apiServer';
+import { resetAppStore } from '../../test/store';
+import { Login } from './Login';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// What follows a log-in has its own tests; here it only has to be started.
+jest.mock('../../boot', () => ({ BootLogin: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../platform/secureStore', () => {
+  const items = new Map<string, string>();
+  return {
+    SecretStore: {
+      items,
+      getItem: async (key: string) => items.get(key) ?? null,
+      setItem: async (key: string, value: string) => void items.set(key, value),
+      removeItem: async (key: string) => void items.delete(key),
+    },
+  };
+});
+
+const { SecretStore } = jest.requireMock('../../platform/secureStore') as {
+  SecretStore: { items: Map<string, string> };
+};
+const bootLogin = BootLogin as jest.MockedFunction<typeof BootLogin>;
+
+const LOGIN_FAILED =
+  'Login Failed. The Email address or password provided was incorrect. Hint,passwords must have at lease one capital letter, one number and be a minimum number of six characters in length';
+const LINK_SENT = 'A link to reset your password has been sent to you by email';
+const UNKNOWN_EMAIL = 'This email does not exist';
+
+const deviceInfo = {
+  readableVersion: '3.1.0',
+  platform: 'android',
+  deviceType: 'Handset',
+  osVersion: '14',
+  brand: 'Test',
+  deviceId: 'test-1',
+  appInstalled: 0,
+  lastUpdateTime: -1,
+  currentLocale: 'en_GB',
+};
+
+function MainStub() {
+  return <Text>Main screen</Text>;
+}
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startApiServer();
+  RouteManager.register({ id: 'home.login', component: Login, type: Reset });
+  RouteManager.register({ id: 'home.main', component: MainStub, type: Reset });
+  RouteManager.register({ id: 'home.drawer', component: () => null });
+  RouteManager.register({ id: 'home.alert', component: Alert, type: LightBox });
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  // Dialogs open the light box, as on Android and in the browser.
+  jest.replaceProperty(Platform, 'OS', 'android');
+  SecretStore.items.clear();
+  server.faults?.clear();
+  startSession();
+  bootLogin.mockClear();
+  resetAppStore({ device: { info: deviceInfo } });
+});
+
+afterEach(() => {
+  act(() => Navigation.reset());
+  jest.restoreAllMocks();
+});
+
+async function showLogin(): Promise<void> {
+  render(<NavigatorHost navigator={Navigation} />);
+  await act(async () => {
+    await Navigation.setRoot({
+      root: { stack: { children: [{ component: { name: 'home.login' } }] } },
+    });
+  });
+}
+
+const emailField = () => screen.getByLabelText('Email');
+const passwordField = () => screen.getByLabelText('Password');
+const loginButton = () => screen.getByRole('button', { name: 'LOGIN' });
+
+function type(field: ReturnType<typeof emailField>, text: string): void {
+  fireEvent.changeText(field, text);
+}
+
+describe('Login, the "login" step', () => {
+  it('reports the screen and clears the badge each time it is shown', async () => {
+    const screenView = jest.spyOn(Analytics, 'setCurrentScreen');
+    const badge = jest.spyOn(appOperations, 'firebaseSetBadge');
+    await showLogin();
+    expect(screenView).toHaveBeenCalledWith('LOGIN_SCREEN');
+    expect(badge).toHaveBeenCalledWith(0);
+  });
+
+  it('keeps the button disabled while either field is empty; blanks count as filled', async () => {
+    const getLogin = jest.spyOn(api, 'getLogin');
+    await showLogin();
+    expect(loginButton()).toBeDisabled();
+    type(emailField(), 'owner@stablora.example');
+    expect(loginButton()).toBeDisabled();
+    fireEvent.press(loginButton());
+    expect(getLogin).not.toHaveBeenCalled();
+    type(passwordField(), '   ');
+    expect(loginButton()).toBeEnabled();
+    type(emailField(), '');
+    expect(loginButton()).toBeDisabled();
+    type(emailField(), ' ');
+    expect(loginButton()).toBeEnabled();
+  });
+
+  it('logs in with the e-mail in lower case, stores the token before the signed-in root opens, then starts what follows', async () => {
+    const owner = credentialsOf(server, 'owner');
+    const getLogin = jest.spyOn(api, 'getLogin');
+    const events = jest.spyOn(Analytics, 'logEvent');
+    const tokenWhenMainOpened: (string | undefined)[] = [];
+    const startMain = RouteManager.startMainScreenApp.bind(RouteManager);
+    jest.spyOn(RouteManager, 'startMainScreenApp').mockImplementation(() => {
+      tokenWhenMainOpened.push(SecretStore.items.get(TOKEN_KEY));
+      expect(bootLogin).toHaveBeenCalledTimes(1);
+      startMain();
+    });
+    await showLogin();
+    type(emailField(), owner.email.toUpperCase());
+    type(passwordField(), owner.password);
+    fireEvent.press(loginButton());
+    await screen.findByText('Main screen');
+    // Let the side menu's first layout animation end inside act.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(getLogin).toHaveBeenCalledWith({ email: owner.email, password: owner.password });
+    expect(tokenWhenMainOpened).toHaveLength(1);
+    expect(tokenWhenMainOpened[0]).toMatch(/^JWT /);
+    expect(store.getState().user.id).toBe('2');
+    expect(events).toHaveBeenCalledWith('LOGIN_USER');
+    expect(RouteManager.loadingHUD.getState().loading).toBe(false);
+  });
+
+  it('shows the failure line under the password field for a wrong password, and typing there removes it', async () => {
+    const owner = credentialsOf(server, 'owner');
+    await showLogin();
+    type(emailField(), owner.email);
+    type(passwordField(), 'Wrong123');
+    fireEvent.press(loginButton());
+    await screen.findByText(LOGIN_FAILED);
+    // A line, not a dialog.
+    expect(Navigation.getState().modals).toHaveLength(0);
+    expect(SecretStore.items.has(TOKEN_KEY)).toBe(false);
+    expect(RouteManager.loadingHUD.getState().loading).toBe(false);
+    type(emailField(), owner.email);
+    expect(screen.getByText(LOGIN_FAILED)).toBeTruthy();
+    type(passwordField(), 'Wrong1234');
+    expect(screen.queryByText(LOGIN_FAILED)).toBeNull();
+  });
+
+  it('shows the same line for an answer without a user record', async () => {
+    const owner = credentialsOf(server, 'owner');
+    server.faults?.push({ kind: 'graphqlErrors' });
+    await showLogin();
+    type(emailField(), owner.email);
+    type(passwordField(), owner.password);
+    fireEvent.press(loginButton());
+    await screen.findByText(LOGIN_FAILED);
+    expect(Navigation.getState().modals).toHaveLength(0);
+    expect(bootLogin).not.toHaveBeenCalled();
+  });
+
+  it('stays signed out with a message when the token cannot be stored', async () => {
+    const owner = credentialsOf(server, 'owner');
+    const { SecretStore: secrets } = jest.requireMock('../../platform/secureStore') as {
+      SecretStore: { setItem: (key: string, value: string) => Promise<void> };
+    };
+    jest.spyOn(secrets, 'setItem').mockRejectedValueOnce(new Error('keychain locked'));
+    await showLogin();
+    type(emailField(), owner.email);
+    type(passwordField(), owner.password);
+    fireEvent.press(loginButton());
+    await screen.findByText('Something went wrong');
+    expect(screen.queryByText('Main screen')).toBeNull();
+    expect(bootLogin).not.toHaveBeenCalled();
+    expect(RouteManager.loadingHUD.getState().loading).toBe(false);
+  });
+
+  it('leaves the failure to the dialog of the log-in request when the server does not answer', async () => {
+    const owner = credentialsOf(server, 'owner');
+    server.faults?.push({ kind: 'drop' });
+    await showLogin();
+    type(emailField(), owner.email);
+    type(passwordField(), owner.password);
+    fireEvent.press(loginButton());
+    await waitFor(() => expect(Navigation.getState().modals).toHaveLength(1));
+    expect(screen.getAllByText(LOGIN_FAILED)).toHaveLength(1);
+    expect(RouteManager.loadingHUD.getState().loading).toBe(false);
+    expect(bootLogin).not.toHaveBeenCalled();
+    expect(screen.queryByText('Main screen')).toBeNull();
+    expect(emailField().props.value).toBe(owner.email);
+  });
+
+  it('toggles the hidden password with the eye', async () => {
+    await showLogin();
+    expect(passwordField().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(passwordField().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(passwordField().props.secureTextEntry).toBe(true);
+  });
+
+  it('hides the version footer while a field has the focus', async () => {
+    await showLogin();
+    // The test build's address holds no "dev": the version and a blank.
+    expect(screen.getByText('3.1.0')).toBeTruthy();
+    fireEvent(emailField(), 'focus');
+    expect(screen.queryByText('3.1.0')).toBeNull();
+    fireEvent(emailField(), 'blur');
+    expect(screen.getByText('3.1.0')).toBeTruthy();
+    fireEvent(passwordField(), 'focus');
+    expect(screen.queryByText('3.1.0')).toBeNull();
+  });
+});
+
+describe('Login, the "forgot" step', () => {
+  async function goToForgot(email: string): Promise<void> {
+    await showLogin();
+    type(emailField(), email);
+    fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));
+    await screen.findByRole('button', { name: 'SEND EMAIL' });
+  }
+
+  it.each([
+    ['drops a phone number', '+(123) 456-7890', ''],
+    ['keeps an e-mail address', 'Owner@Stablora.example', 'Owner@Stablora.example'],
+  ])('%s on the way there', async (_case, typed, kept) => {
+    await goToForgot(typed);
+    expect(emailField().props.value).toBe(kept);
+    expect(screen.queryByLabelText('Password')).toBeNull();
+  });
+
+  it('sends the e-mail as typed with the language, shows the message and returns to the "login" step', async () => {
+    const forgot = jest.spyOn(api, 'getForgotPassword');
+    const events = jest.spyOn(Analytics, 'logEvent');
+    const before = server.store.state.passwordResets.length;
+    await goToForgot('Owner@Stablora.example');
+    fireEvent.press(screen.getByRole('button', { name: 'SEND EMAIL' }));
+    await screen.findByText(LINK_SENT);
+    expect(forgot).toHaveBeenCalledWith('Owner@Stablora.example', 'en');
+    expect(server.store.state.passwordResets).toHaveLength(before + 1);
+    expect(events).toHaveBeenCalledWith('FORGOT_PASSWORD', { email: 'Owner@Stablora.example' });
+    expect(screen.getByRole('button', { name: 'LOGIN' })).toBeTruthy();
+    expect(RouteManager.loadingHUD.getState().loading).toBe(false);
+  });
+
+  it('says the e-mail does not exist when the answer is not true, until the field is typed in', async () => {
+    // An answer without `data` reads as false.
+    server.faults?.push({ kind: 'graphqlErrors' });
+    await goToForgot('nobody@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'SEND EMAIL' }));
+    await screen.findByText(UNKNOWN_EMAIL);
+    expect(screen.getByRole('button', { name: 'SEND EMAIL' })).toBeTruthy();
+    type(emailField(), 'nobody@example.co');
+    expect(screen.queryByText(UNKNOWN_EMAIL)).toBeNull();
+  });
+
+  it('Cancel returns to the "login" step with both fields as they were', async () => {
+    await showLogin();
+    type(emailField(), 'owner@stablora.example');
+    type(passwordField(), 'Secret1');
+    fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));
+    type(await screen.findByLabelText('Email'), 'someone@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
+    await screen.findByRole('button', { name: 'LOGIN' });
+    expect(emailField().props.value).toBe('someone@example.com');
+    expect(passwordField().props.value).toBe('Secret1');
+  });
+});

@@ -1,0 +1,159 @@
+import { Keyboard } from 'react-native';
+import { connect } from 'react-redux';
+import { firebaseSetBadge } from '../../actions';
+import { api } from '../../api/api';
+import { BootLogin } from '../../boot';
+import { config } from '../../config';
+import { Lang } from '../../lang';
+import type { Options } from '../../navigation/navigator';
+import { Container } from '../../navigation/screens';
+import { Analytics, Dialog } from '../../services';
+import type { RootState } from '../../store';
+import { setUser } from '../../store/actions';
+import type { DeviceInfo } from '../../store/records';
+import { footerText, PHONE_NUMBER_PATTERN, UNKNOWN_EMAIL_TEXT } from './loginRules';
+import { LoginView, type LoginStep } from './LoginView';
+
+const STORAGE_FAILED_TEXT = 'Something went wrong';
+
+export interface LoginState {
+  step: LoginStep;
+  scrollable: boolean;
+  usernameInputValue: string;
+  passwordInputValue: string;
+  inputErrorText: string;
+  passwordErrorText: string;
+  secureEntry: boolean;
+}
+
+interface LoginProps {
+  info: DeviceInfo | false;
+}
+
+/** The signed-out user's screen: log in, or ask for a password-reset mail. */
+export class LoginScreen extends Container<LoginProps, LoginState> {
+  state: LoginState = {
+    step: 'login',
+    scrollable: false,
+    usernameInputValue: '',
+    passwordInputValue: '',
+    inputErrorText: '',
+    passwordErrorText: '',
+    secureEntry: true,
+  };
+
+  componentDidAppear(): void {
+    Analytics.setCurrentScreen('LOGIN_SCREEN');
+    firebaseSetBadge(0);
+  }
+
+  onUsernameChange = (text: string): void => {
+    this.setState({ usernameInputValue: text, inputErrorText: '' });
+  };
+
+  onPasswordChange = (text: string): void => {
+    this.setState({ passwordInputValue: text, passwordErrorText: '' });
+  };
+
+  onFieldFocus = (): void => this.setState({ scrollable: true });
+
+  onFieldBlur = (): void => this.setState({ scrollable: false });
+
+  onToggleSecureEntry = (): void =>
+    this.setState(({ secureEntry }) => ({ secureEntry: !secureEntry }));
+
+  onForgotPress = (): void => {
+    this.setState(({ usernameInputValue }) => ({
+      usernameInputValue: PHONE_NUMBER_PATTERN.test(usernameInputValue) ? '' : usernameInputValue,
+      // The forgot step's field has no focus handling, so the footer must not stay hidden.
+      scrollable: false,
+      step: 'forgot',
+    }));
+  };
+
+  onCancelPress = (): void => this.setState({ step: 'login' });
+
+  onLoginPress = async (): Promise<void> => {
+    const email = this.state.usernameInputValue.toLowerCase();
+    const password = this.state.passwordInputValue;
+    Keyboard.dismiss();
+    this.showHUD();
+    let result: Awaited<ReturnType<typeof api.getLogin>>;
+    try {
+      result = await api.getLogin({ email, password });
+    } catch {
+      // The log-in request has already told the user.
+      this.hideHUD();
+      return;
+    }
+    if (!result || !result.token || !result.user) {
+      this.setState({ passwordErrorText: Lang.translate('popups.loginFailed') });
+      this.hideHUD();
+      return;
+    }
+    const stored = setUser(result);
+    Analytics.logEvent('LOGIN_USER');
+    this.hideHUD();
+    try {
+      // The main screen's first requests must carry the token, so it is written first.
+      await stored;
+    } catch {
+      Dialog.showInfo('', STORAGE_FAILED_TEXT);
+      return;
+    }
+    void BootLogin().catch(() => undefined);
+    this.startMainScreenApp();
+  };
+
+  onSendEmailPress = async (): Promise<void> => {
+    const lang = Lang.getLang();
+    const email = this.state.usernameInputValue;
+    this.showHUD();
+    try {
+      const sent = await api.getForgotPassword(email, lang);
+      if (sent) {
+        Dialog.showInfo('', Lang.translate('popups.linkReset'));
+        Analytics.logEvent('FORGOT_PASSWORD', { email });
+        this.setState({ step: 'login' });
+      } else {
+        this.setState({ inputErrorText: UNKNOWN_EMAIL_TEXT });
+      }
+    } catch {
+      // The reset request has already told the user.
+    } finally {
+      this.hideHUD();
+    }
+  };
+
+  render() {
+    return (
+      <LoginView
+        {...this.state}
+        footerText={footerText(this.props.info, config.BASEURL)}
+        onUsernameChange={this.onUsernameChange}
+        onPasswordChange={this.onPasswordChange}
+        onFieldFocus={this.onFieldFocus}
+        onFieldBlur={this.onFieldBlur}
+        onToggleSecureEntry={this.onToggleSecureEntry}
+        onForgotPress={this.onForgotPress}
+        onLoginPress={() => void this.onLoginPress()}
+        onSendEmailPress={() => void this.onSendEmailPress()}
+        onCancelPress={this.onCancelPress}
+      />
+    );
+  }
+}
+
+const loginOptions: Options = {
+  // Nothing to open from here: no side menu, and no top bar over the background picture.
+  topBar: { visible: false },
+  sideMenu: { left: { enabled: false } },
+};
+
+function mapStateToProps(state: RootState): LoginProps {
+  return { info: state.device.info };
+}
+
+export const Login = Object.assign(connect(mapStateToProps)(LoginScreen), {
+  options: loginOptions,
+});

@@ -1,0 +1,185 @@
+import {
+  ImageBackground,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { images } from '../../assets/images';
+import { Button, Icon, Input } from '../../components/ui';
+import { Lang } from '../../lang';
+import { createStyles, palette } from '../../styles';
+
+export type LoginStep = 'login' | 'forgot';
+
+export interface LoginViewProps {
+  step: LoginStep;
+  scrollable: boolean;
+  usernameInputValue: string;
+  passwordInputValue: string;
+  inputErrorText: string;
+  passwordErrorText: string;
+  secureEntry: boolean;
+  /** The version footer's text: the app version, a blank and the "DEV" marker. */
+  footerText: string;
+  onUsernameChange: (text: string) => void;
+  onPasswordChange: (text: string) => void;
+  onFieldFocus: () => void;
+  onFieldBlur: () => void;
+  onToggleSecureEntry: () => void;
+  onForgotPress: () => void;
+  onLoginPress: () => void;
+  onSendEmailPress: () => void;
+  onCancelPress: () => void;
+}
+
+const WHITE = '#FFFFFF';
+
+function LoginFields(props: LoginViewProps) {
+  const { usernameInputValue, passwordInputValue, inputErrorText, passwordErrorText, secureEntry } =
+    props;
+  return (
+    <>
+      <Input
+        label={Lang.translate('login.email')}
+        placeholder={Lang.translate('login.emailEnter')}
+        value={usernameInputValue}
+        error={inputErrorText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        textColor={WHITE}
+        tintColor={WHITE}
+        onChangeText={props.onUsernameChange}
+        onFocus={props.onFieldFocus}
+        onBlur={props.onFieldBlur}
+      />
+      <Input
+        label={Lang.translate('login.password')}
+        value={passwordInputValue}
+        error={passwordErrorText}
+        secureTextEntry={secureEntry}
+        autoCapitalize="none"
+        autoCorrect={false}
+        textColor={WHITE}
+        tintColor={WHITE}
+        textContainerStyle={styles.passwordRow}
+        onChangeText={props.onPasswordChange}
+        onFocus={props.onFieldFocus}
+        onBlur={props.onFieldBlur}
+        renderRightAccessory={() => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={secureEntry ? 'Show password' : 'Hide password'}
+            onPress={props.onToggleSecureEntry}
+            hitSlop={8}
+          >
+            <Icon color="black" name="see" style={styles.eye} />
+          </Pressable>
+        )}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={Lang.translate('login.forgotPass')}
+        onPress={props.onForgotPress}
+        style={styles.link}
+      >
+        <Text style={styles.linkText}>{Lang.translate('login.forgotPass')}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function ForgotFields(props: LoginViewProps) {
+  return (
+    <Input
+      label={Lang.translate('login.email')}
+      placeholder={Lang.translate('login.emailEnter')}
+      value={props.usernameInputValue}
+      error={props.inputErrorText}
+      autoCapitalize="none"
+      autoCorrect={false}
+      keyboardType="email-address"
+      textColor={WHITE}
+      tintColor={WHITE}
+      onChangeText={props.onUsernameChange}
+    />
+  );
+}
+
+/** The log-in screen as drawn: the fields of the step above, its buttons below. */
+export function LoginView(props: LoginViewProps) {
+  const { step, scrollable, usernameInputValue, passwordInputValue, footerText } = props;
+  // Blanks count as typed: only an empty field keeps the button off.
+  const canLogIn = usernameInputValue !== '' && passwordInputValue !== '';
+  return (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={styles.screen}
+    >
+      <ImageBackground source={images['login-bg']} resizeMode="cover" style={styles.screen}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.content}>
+            <View style={styles.fields}>
+              {step === 'login' ? <LoginFields {...props} /> : <ForgotFields {...props} />}
+            </View>
+            <View style={styles.buttons}>
+              {step === 'login' ? (
+                <Button
+                  title={Lang.translate('login.login')}
+                  type={canLogIn ? 'active' : 'inactive'}
+                  disabled={!canLogIn}
+                  onPress={props.onLoginPress}
+                />
+              ) : (
+                <>
+                  <Button
+                    title={Lang.translate('login.sendEmail')}
+                    type="active"
+                    onPress={props.onSendEmailPress}
+                  />
+                  <View style={styles.gap} />
+                  <Button
+                    title={Lang.translate('login.cancel')}
+                    type="inactive"
+                    onPress={props.onCancelPress}
+                  />
+                </>
+              )}
+            </View>
+          </View>
+        </TouchableWithoutFeedback>
+        {scrollable ? null : <Text style={styles.footer}>{footerText}</Text>}
+      </ImageBackground>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = createStyles((base) => ({
+  screen: { flex: 1, backgroundColor: palette.navy },
+  content: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: base.helper.wpercent(8),
+    paddingTop: base.helper.hpercent(18),
+    paddingBottom: base.helper.hpercent(10),
+  },
+  fields: { width: '100%' },
+  buttons: { width: '100%' },
+  gap: { height: 12 },
+  passwordRow: { flexDirection: 'row', alignItems: 'center' },
+  eye: { width: 36, height: 36 },
+  link: { alignSelf: 'flex-end', paddingVertical: 10 },
+  linkText: { color: base.color.white, fontFamily: base.font.regular, fontSize: 14 },
+  footer: {
+    position: 'absolute',
+    left: 10,
+    bottom: 8,
+    color: base.color.white,
+    fontFamily: base.font.regular,
+    fontSize: 10,
+  },
+}));

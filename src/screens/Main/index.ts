@@ -1,0 +1,1 @@
+export { HOME_MAIN_SCREEN, Main } from './Main';

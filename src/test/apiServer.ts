@@ -1,0 +1,50 @@
+// The stand-in server for the app's network tests: a fresh one on a free port of 127.0.0.1,
+// with `Http` pointed at it. Test files also run axios's Node build (see `nodeAxios`), since
+// Jest has neither the phone's nor the browser's transport.
+import { startServer, type RunningServer, type ServerOptions } from '../../devserver/server';
+import { getLogin } from '../api/api';
+import { Http } from '../services/http';
+import { setUser } from '../store/actions';
+
+export type { RunningServer } from '../../devserver/server';
+
+export type DemoRole = 'manager' | 'owner';
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+/** Starts a server with the fault switch on and points the app's `Http` at it. */
+export async function startApiServer(options: Partial<ServerOptions> = {}): Promise<RunningServer> {
+  const server = await startServer({ port: 0, faults: true, ...options });
+  Http.instance.defaults.baseURL = server.url;
+  return server;
+}
+
+/** The e-mail address and password of a demo account. */
+export function credentialsOf(server: RunningServer, role: DemoRole): Credentials {
+  const account = server.accounts.find((candidate) => candidate.role === role);
+  if (!account) throw new Error(`No ${role} account`);
+  return { email: account.email, password: account.password };
+}
+
+/** Logs the app in as a demo account: the token goes to storage and the user into the store. */
+export async function signInApp(server: RunningServer, role: DemoRole): Promise<string> {
+  const answer = await getLogin(credentialsOf(server, role));
+  if (!answer) throw new Error(`Log-in of the ${role} failed`);
+  await setUser(answer);
+  return answer.token;
+}
+
+/**
+ * Settles once the server has taken every fault waiting in its switch, that is once the
+ * requests they were meant for have arrived.
+ */
+export async function faultsTaken(server: RunningServer): Promise<void> {
+  for (let i = 0; i < 1000; i += 1) {
+    if ((server.faults?.pending().length ?? 0) === 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  throw new Error('The delayed request never arrived');
+}
