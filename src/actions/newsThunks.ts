@@ -376,3 +376,7 @@ export function syncComments(): Promise<void> {
     })
     .catch(ignore);
 }
+
+// Local edits and media capture belong to the same operations module.
+export * from './localEdits';
+export * from './mediaCapture';
