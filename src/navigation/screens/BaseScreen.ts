@@ -1,11 +1,17 @@
 import moment from 'moment';
 import 'moment/locale/fr';
+import { Analytics } from '../../services/analytics';
+import { Dialog } from '../../services/dialog';
+import { Logger } from '../../services/logger';
 import type { Options } from '../navigator';
 import { RouteManager, type RouteParams } from '../RouteManager';
 import { Component, type NavigationProps } from './Component';
 
 /** Navigation and HUD operations for every screen, and the shared date library. */
 export class BaseScreen<P = object, S = object> extends Component<P, S> {
+  readonly logger = Logger;
+  readonly analytics = Analytics;
+  readonly dialog = Dialog;
   readonly dateLibrary: typeof moment;
 
   constructor(props: P & NavigationProps, force = false) {
