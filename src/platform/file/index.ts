@@ -17,6 +17,9 @@ function withoutTrailingSlash(uri: string): string {
   return uri.endsWith('/') ? uri.slice(0, -1) : uri;
 }
 
+// A cached file's name is one plain path segment, so a download can never land outside its folder.
+const PLAIN_FILE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
+
 function folder(name: string): Directory {
   const directory = new Directory(Paths.cache, name);
   if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
@@ -46,6 +49,9 @@ export const FileSystem: FileSystemFacility = {
   },
 
   async download(url: string, request: DownloadRequest): Promise<string> {
+    if (!PLAIN_FILE_NAME.test(request.fileName) || request.fileName.includes('..')) {
+      throw new Error(`Not a plain file name: ${request.fileName}`);
+    }
     const target = new File(folder(DOWNLOAD_FOLDER), request.fileName);
     const file = await File.downloadFileAsync(url, target, {
       headers: { ...request.headers },

@@ -1,4 +1,5 @@
 import { File as ExpoFile, fakeFileSystem } from '../../test/mocks/device/expoFileSystem';
+import { FileSystem } from '../../platform/file';
 import { File } from './File';
 
 jest.mock('expo-file-system', () => require('../../test/mocks/device/expoFileSystem'));
@@ -119,12 +120,52 @@ describe('downloadFiles', () => {
     );
   });
 
-  it.each([
-    ['https://media.example/a/photo.jpg?X-Token=abc#top', /\d+\.jpg$/],
-    ['https://media.example/a/no-extension', /downloads\/\d+$/],
-  ])('names the cached file of %s safely', async (address, pattern) => {
-    await expect(File.downloadFiles(address)).resolves.toMatch(pattern);
+  // The extension comes from the last segment of the address's path only, is 1 to 5 letters or
+  // digits, and the file always lands directly in the downloads folder.
+  it.each<[string, string]>([
+    ['https://media.example/a/photo.jpg?X-Token=abc#top', '.jpg'],
+    ['https://media.example/a/clip.MP4', '.MP4'],
+    ['https://media.example/a/report.tar.gz', '.gz'],
+    ['https://media.example/a/no-extension', ''],
+    ['https://media.example', ''],
+    ['https://media.example/', ''],
+    ['https://media.example/a/file?name=evil.pdf', ''],
+    ['https://media.example/a/file#part.pdf', ''],
+    ['https://media.example/a/file?v=1.2', ''],
+    ['https://media.example/v1.2/file', ''],
+    ['https://media.example/a/x.toolong', ''],
+    ['https://media.example/a/x.', ''],
+    ['https://media.example/a/x.p-f', ''],
+    ['https://media.example/a/x.p%2F..%2F..%2Fetc', ''],
+    ['https://media.example/a/..%2F..%2Fx.pdf', '.pdf'],
+    ['https://media.example/a/x.pdf?next=../../../secret.sh', '.pdf'],
+  ])('names the cached file of %s with the extension "%s"', async (address, extension) => {
+    const local = await File.downloadFiles(address);
+    const escaped = extension.replace('.', '\\.');
+    expect(local).toMatch(new RegExp(`^file:///data/cache/downloads/\\d+${escaped}$`));
+    expect(fakeFileSystem.filesUnder('file:///data/cache/downloads')).toEqual([local]);
   });
+
+  it('gives two downloads in the same millisecond different files', async () => {
+    jest.useFakeTimers({ now: 1_767_225_800_000 });
+    const [first, second] = await Promise.all([
+      File.downloadFiles('https://media.example/a.pdf'),
+      File.downloadFiles('https://media.example/b.pdf'),
+    ]);
+    expect(first).not.toBe(second);
+    expect(fakeFileSystem.read(first)?.content).toBe('https://media.example/a.pdf');
+    expect(fakeFileSystem.read(second)?.content).toBe('https://media.example/b.pdf');
+  });
+
+  it.each(['../x.pdf', 'a/b.pdf', '..', '.hidden', ''])(
+    'the file system refuses to cache under the name %p',
+    async (fileName) => {
+      await expect(
+        FileSystem.download('https://media.example/a.pdf', { headers: {}, fileName }),
+      ).rejects.toThrow('Not a plain file name');
+      expect(ExpoFile.downloadFileAsync).not.toHaveBeenCalled();
+    },
+  );
 
   it('fails with the transfer error when the address cannot be reached', async () => {
     fakeFileSystem.onDownload(async () => {

@@ -26,11 +26,19 @@ function nextStamp(): number {
   return lastStamp;
 }
 
-// The cached download takes the address's extension; a query or a fragment is no part of a file
-// name, and a "." that sits in the host (no extension at all) must not turn into a folder.
+// The cached download is named by us; only its extension comes from the address, and only from
+// the last segment of the address's path (a query, a fragment or a host is no file name). Letters
+// and digits only, so nothing in an address can lead the file out of the cache folder.
+const DOWNLOAD_EXTENSION = /^[A-Za-z0-9]{1,5}$/;
+
 function downloadExtension(address: string): string {
-  const extension = afterLast(address, '.').split(/[?#]/)[0];
-  return extension.includes('/') ? '' : extension;
+  const withoutQuery = address.split(/[?#]/)[0] ?? '';
+  const path = withoutQuery.replace(/^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/]*/, '');
+  const lastSegment = afterLast(path, '/');
+  const dot = lastSegment.lastIndexOf('.');
+  if (dot < 0) return '';
+  const extension = lastSegment.slice(dot + 1);
+  return DOWNLOAD_EXTENSION.test(extension) ? extension : '';
 }
 
 export const File = {

@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { startServer, type RunningServer } from '../../../devserver/server';
 import { findMemoryFile } from '../../platform/file/memoryFiles';
 import { useBrowserFetch } from '../../test/mocks/device/browserFetch';
 import { File } from './File';
@@ -71,5 +72,29 @@ describe('File in the browser', () => {
     it('fails when the server refuses, so nothing is shared', async () => {
       await expect(File.downloadFiles(`${origin}/media/missing.pdf`)).rejects.toThrow('404');
     });
+  });
+
+  describe('downloadFiles from the stand-in server', () => {
+    let server: RunningServer;
+
+    beforeAll(async () => {
+      server = await startServer({ port: 0 });
+    });
+
+    afterAll(() => server.close());
+
+    it("keeps a post's PDF in memory under a name with its extension", async () => {
+      const local = await File.downloadFiles(`${server.url}/media/syndicate-report.pdf?v=2.1`);
+      const kept = findMemoryFile(local);
+      expect(kept?.name).toMatch(/^\d+\.pdf$/);
+      expect((await kept?.blob.text())?.startsWith('%PDF')).toBe(true);
+    });
+
+    it.each(['/media/gone.pdf', '/files/..%2F..%2Fetc%2Fpasswd'])(
+      'fails for %s, so nothing is shared',
+      async (address) => {
+        await expect(File.downloadFiles(`${server.url}${address}`)).rejects.toThrow('404');
+      },
+    );
   });
 });

@@ -77,8 +77,8 @@ export function RichText({ message, placeholder, onValueChanged, richTextRef }: 
           editorInitializedCallback={onReady}
         />
         <Text style={styles.counter}>{richTextCounterText(count)}</Text>
+        <RichTextToolbar active={active} onAction={onAction} />
       </View>
-      <RichTextToolbar active={active} onAction={onAction} />
     </View>
   );
 }

@@ -166,8 +166,8 @@ export function RichText({ message, placeholder, onValueChanged, richTextRef }: 
           data-testid="rich-editor"
         />
         <Text style={styles.counter}>{richTextCounterText(count)}</Text>
+        <RichTextToolbar active={active} onAction={onAction} />
       </View>
-      <RichTextToolbar active={active} onAction={onAction} />
     </View>
   );
 }
