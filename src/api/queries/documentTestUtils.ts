@@ -2,6 +2,8 @@
 import { Kind, parse, print, visit } from 'graphql';
 import type { DocumentNode, FieldNode, OperationDefinitionNode, SelectionSetNode } from 'graphql';
 
+import { PREFERENCE_KEYS } from '../api';
+
 export function parseDocument(text: string): DocumentNode {
   return parse(text);
 }
@@ -84,6 +86,27 @@ export function formatsOf(node: OperationDefinitionNode | FieldNode): Record<str
   return out;
 }
 
+// The dated fields of a feed update as formatsOf gives them, from the forms that differ between
+// the feeds; the US start times, workouts and US performances always come the same.
+export function feedDateForms(forms: {
+  entry: string;
+  usEntry: string;
+  performance: string;
+  preview: string;
+}): Record<string, string> {
+  return {
+    'entry.meetingDate': forms.entry,
+    'declaration.meetingDate': forms.entry,
+    'ustEntry.meetingDate': forms.usEntry,
+    'ustEntry.startTimeLocalScheduled': 'YYYY-MM-DD HH:mm:ss',
+    'ustEntry.startTimeGMTScheduled': 'YYYY-MM-DD HH:mm:ss',
+    'performance.meetingDate': forms.performance,
+    'ustWorkout.meetingDate': 'YYYY-MM-DD',
+    'ustPerformance.meetingDate': 'YYYY-MM-DD',
+    'preview.meetingDate': forms.preview,
+  };
+}
+
 // Switch orders as the documents declare them.
 export const FILTER_ORDER = [
   'text',
@@ -134,19 +157,5 @@ export const LEGACY_FILTER_ORDER = FILTER_ORDER.filter(
   (k) => !['formAlert', 'auctionAlert', 'unseen', 'turftrax'].includes(k),
 );
 
-export const PREFERENCES = [
-  'totalPerformanceDataNots',
-  'auctionAlertNots',
-  'raceNots',
-  'previewNots',
-  'ratingNots',
-  'managerUpdateNots',
-  'trainerUpdateNots',
-  'memberUpdateNots',
-  'icsNots',
-  'breedingNots',
-  'formAlertNots',
-  'emailNotification',
-  'textNotification',
-  'pushNotification',
-];
+// The notification switches, in the order the preferences mutation sends them.
+export const PREFERENCES: string[] = [...PREFERENCE_KEYS];

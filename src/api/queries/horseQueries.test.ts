@@ -1,6 +1,7 @@
 import {
   argumentsOf,
   childNames,
+  feedDateForms,
   fieldAt,
   formatsOf,
   operationOf,
@@ -81,17 +82,14 @@ describe('the horse-feed selection', () => {
 
   it('asks its dates in the horse-feed forms', () => {
     expect(formatsOf(horseUpdate)).toEqual({
-      'entry.meetingDate': 'YYYY-MM-DD',
-      'declaration.meetingDate': 'YYYY-MM-DD',
-      'ustEntry.meetingDate': 'YYYY-MM-DD',
-      'ustEntry.startTimeLocalScheduled': 'YYYY-MM-DD HH:mm:ss',
-      'ustEntry.startTimeGMTScheduled': 'YYYY-MM-DD HH:mm:ss',
+      ...feedDateForms({
+        entry: 'YYYY-MM-DD',
+        usEntry: 'YYYY-MM-DD',
+        performance: 'YYYY-MM-DD',
+        preview: 'DD/MM/YY',
+      }),
       'turftrax.raceDate': 'DD/MM/YYYY',
       'turftrax.reportDate': 'dddd D MMMM [at] HH:mm',
-      'performance.meetingDate': 'YYYY-MM-DD',
-      'ustWorkout.meetingDate': 'YYYY-MM-DD',
-      'ustPerformance.meetingDate': 'YYYY-MM-DD',
-      'preview.meetingDate': 'DD/MM/YY',
     });
   });
 });

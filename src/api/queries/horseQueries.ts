@@ -1,4 +1,36 @@
 // Horse feed, ownership, entry and posting documents.
+import {
+  ATTACHMENTS_EXTENDED,
+  AUCTION_ALERT,
+  AUTHOR,
+  CARD_OWNER_FIELDS,
+  COMMENTS,
+  EVENT_ATTENDER_FIELDS,
+  EVENT_DETAILS,
+  FAMILY_RESULT,
+  FAMILY_RUNNER,
+  FORM_ALERT_FIELDS,
+  LIKES,
+  PERFORMANCE_FIELDS,
+  POLL,
+  RACE_ENTRY_FIELDS,
+  RATING,
+  SEEN_BY,
+  TOTAL_PERFORMANCE_DATA,
+  US_PERFORMANCE,
+  US_WORKOUT,
+  VIDEO,
+  usEntry,
+} from './selections';
+
+// Horse pages and groups take only their primary colour.
+const PRIMARY_COLOUR_PAGE = `
+  page {
+    settings {
+      primaryColour
+    }
+  }
+`;
 
 export const GET_HORSE_NEWS_QUERY = `
   query getHorseNews($slug: String!, $page: Int, $types: [String]) {
@@ -15,48 +47,23 @@ export const GET_HORSE_NEWS_QUERY = `
         updates {
           id
           haveSeen
-          seenBy {
-            id
-            user {
-              id
-              userName
-              firstName
-              surname
-              email
-              avatarImage
-              avatarImageThumb
-            }
-          }
+          ${SEEN_BY}
           horses {
             id
             name
             slug
             group {
-              id
-              name
-              slug
-              logoImage
+              ${CARD_OWNER_FIELDS}
               organization {
                 downloadMedia
                 id
-                page {
-                  settings {
-                    primaryColour
-                  }
-                }
+                ${PRIMARY_COLOUR_PAGE}
               }
             }
-            page {
-              settings {
-                primaryColour
-              }
-            }
+            ${PRIMARY_COLOUR_PAGE}
           }
           organisation {
-            id
-            name
-            slug
-            logoImage
+            ${CARD_OWNER_FIELDS}
             downloadMedia
             role
             postOrganisation
@@ -64,110 +71,26 @@ export const GET_HORSE_NEWS_QUERY = `
           }
           userId
           createdAt
-          author {
-            id
-            userName
-            avatarImage
-            avatarImageThumb
-          }
+          ${AUTHOR}
           isGroupUpdate
           message
           type
-          video {
-            path
-            thumbnail
-            eventId
-          }
+          ${VIDEO}
           entry {
-            courseName
-            draw
-            weightCarried
-            jockeyName
-            apprenticeClaim
-            entryNumber
-            startTimeLocalScheduled
-            startTimeGMTScheduled
-            distance
-            distanceText
-            trainerName
-            raceTitle
-            numberOfRunners
-            meetingGoing
-            meetingDate(format: "YYYY-MM-DD")
-            raceNumber
-            courseId
-            raceType
-            horseName
+            ${RACE_ENTRY_FIELDS}
             bettingOffer
           }
           declaration {
-            courseName
-            draw
-            weightCarried
-            jockeyName
-            apprenticeClaim
-            entryNumber
-            startTimeLocalScheduled
-            startTimeGMTScheduled
-            distance
-            distanceText
-            trainerName
-            raceTitle
-            numberOfRunners
-            meetingGoing
-            meetingDate(format: "YYYY-MM-DD")
-            raceNumber
-            courseId
-            raceType
-            horseName
+            ${RACE_ENTRY_FIELDS}
             bettingOffer
           }
-          ustEntry {
-            horseName
-            courseName
-            courseId
-            jockeyName
-            trainerName
-            meetingDate(format: "YYYY-MM-DD")
-            startTimeLocalScheduled(format: "YYYY-MM-DD HH:mm:ss")
-            startTimeGMTScheduled(format: "YYYY-MM-DD HH:mm:ss")
-            numberOfRunners
-            raceTitle
-            distance
-            raceNumber
-            meetingGoing
-            raceType
-            purse
-            surface
-            isScratched
-          }
-          rating {
-            ratingType
-            oldValue
-            newValue
-          }
-          poll {
-            options
-            answers {
-              option
-              userId
-            }
-          }
+          ${usEntry('YYYY-MM-DD')}
+          ${RATING}
+          ${POLL}
           event {
-            address
-            postcode
-            date
-            time
-            spaces
-            title
-            description
+            ${EVENT_DETAILS}
             attenders {
-              id
-              avatarImage
-              avatarImageThumb
-              firstName
-              surname
-              email
+              ${EVENT_ATTENDER_FIELDS}
               userName
               phoneNumber
             }
@@ -200,190 +123,26 @@ export const GET_HORSE_NEWS_QUERY = `
           }
           performance {
             meetingDate(format: "YYYY-MM-DD")
-            uniqueKey
-            courseName
-            raceTitle
-            distanceText
-            raceType
-            raceSurfaceName
-            going
-            positionOfficial
-            positionPastPost
-            positionStatus
-            numberOfRunners
-            distanceCumulative
-            equipmentChar
-            jockeyName
-            ispFractional
-            ipSymbols
-            timefigure
-            performanceRating
-            performanceCommentPremium
-            raceNumber
-            courseId
-            silkCode
+            ${PERFORMANCE_FIELDS}
             perspectiveComment
           }
-          ustWorkout {
-            meetingDate(format: "YYYY-MM-DD")
-            courseId
-            courseName
-            surface
-            distance
-            numberOfHorses
-            time
-            workoutCode
-            rank
-          }
-          ustPerformance {
-            meetingDate(format: "YYYY-MM-DD")
-            raceNumber
-            courseId
-            courseName
-            officialPosition
-            numberOfRunners
-            jockeyFullName
-            trainerFullName
-          }
+          ${US_WORKOUT}
+          ${US_PERFORMANCE}
           preview {
             courseName
             meetingDate(format: "DD/MM/YY")
           }
-          familyRunner {
-            id
-            horseId
-            mare
-            under
-            horse
-            born
-            sex
-            sire
-            dam
-            date
-            raceName
-            grade
-            distance
-            course
-            country
-            number
-            raceNo
-            localTime
-          }
-          familyResult {
-            id
-            horseId
-            mare
-            under
-            horse
-            born
-            sex
-            sire
-            dam
-            date
-            raceName
-            grade
-            distance
-            course
-            country
-            finishPos
-          }
+          ${FAMILY_RUNNER}
+          ${FAMILY_RESULT}
           formAlert {
-            id
-            type
-            subtype
-            rule
-            tgtHorseIDTF
-            tgtHorseName
-            tgtHorseSire
-            tgtHorseDam
-            tgtHorseYOB
-            tgtHorseRaceDate
-            tgtHorseCourse
-            eventDate
-            eventDecDate
-            formFrankComment
+            ${FORM_ALERT_FIELDS}
           }
-          auctionAlert {
-            id
-            tgtHorseIDTF
-            tgtHorseName
-            tgtHorseBreeding
-            tgtHorseSex
-            tgtHorseBirthyear
-            tgtHorseSirestripDamstripBirthYear
-            catalogSaleName
-            catalogSaleDate
-            catalogCompany
-            catalogHorseType
-            saleHeader1
-            saleHeader2
-            saleLot
-            saleProvisionalName
-            saleBirthyear
-            saleConsignor
-            salePedigreeURL
-            saleBlurb
-            createdAt
-          }
-          totalPerformanceData {
-            id
-            type
-            rule
-            tgtHorseIDTF
-            tgtHorseName
-            tgtHorseSire
-            tgtHorseDam
-            tgtHorseYOB
-            tgtHorseRaceDate
-            tgtHorseCourse
-            eventDate
-            eventDecDate
-            formFrankComment
-          }
+          ${AUCTION_ALERT}
+          ${TOTAL_PERFORMANCE_DATA}
           attachments
-          attachmentsExtended {
-            link
-            thumbLink
-          }
-          likes {
-            updateId
-            userId
-            user {
-              id
-              firstName
-              surname
-              userName
-              avatarImage
-              avatarImageThumb
-            }
-          }
-          comments {
-            id
-            createdAt
-            userId
-            parentId
-            repliedToId
-            author {
-              id
-              userName
-              avatarImage
-              avatarImageThumb
-            }
-            message
-            attachments
-            likes {
-              updateId
-              userId
-              user {
-                id
-                firstName
-                surname
-                userName
-                avatarImage
-                avatarImageThumb
-              }
-            }
-          }
+          ${ATTACHMENTS_EXTENDED}
+          ${LIKES}
+          ${COMMENTS}
         }
       }
     }
@@ -400,11 +159,7 @@ export const GET_OWNERSHIPS_QUERY = `
           slug
           name
           logoImage
-          page {
-            settings {
-              primaryColour
-            }
-          }
+          ${PRIMARY_COLOUR_PAGE}
         }
         horses {
           shares
@@ -480,6 +235,49 @@ export const GET_OWNERSHIPS_QUERY = `
   }
 `;
 
+// A race's name and conditions, in the entries lists and the race card.
+const RACE_FIELDS = `
+  courseName
+  raceTitle
+  distanceText
+  prizeFund
+  raceType
+  surfaceName
+  going
+`;
+
+// A race entry of one of the user's horses, in both entries lists.
+const HORSE_ENTRY_FIELDS = `
+  id
+  horse {
+    id
+    name
+    slug
+    silkCode
+    ownerName
+    timeformHorse {
+      silkCode
+      ownerFullName
+    }
+    group {
+      id
+      name
+    }
+  }
+  meetingDate(format: "DD/MM/YYYY")
+  startTimeLocalScheduled
+  startTimeGMTScheduled
+  ${RACE_FIELDS}
+  draw
+  eq
+  raceNumber
+  courseId
+  jockeyName
+  trainerName
+  isDeclaration
+  isConfirmed
+`;
+
 export const GET_HORSE_ENTRIES_PAGINATED_QUERY = `
   query pageableEntries($size: Int, $page: Int) {
     getUser {
@@ -490,40 +288,7 @@ export const GET_HORSE_ENTRIES_PAGINATED_QUERY = `
         totalSize
         size
         entries {
-          id
-          horse {
-            id
-            name
-            slug
-            silkCode
-            ownerName
-            timeformHorse {
-              silkCode
-              ownerFullName
-            }
-            group {
-              id
-              name
-            }
-          }
-          meetingDate(format: "DD/MM/YYYY")
-          startTimeLocalScheduled
-          startTimeGMTScheduled
-          courseName
-          raceTitle
-          distanceText
-          prizeFund
-          raceType
-          surfaceName
-          going
-          draw
-          eq
-          raceNumber
-          courseId
-          jockeyName
-          trainerName
-          isDeclaration
-          isConfirmed
+          ${HORSE_ENTRY_FIELDS}
         }
       }
     }
@@ -535,50 +300,11 @@ export const GET_HORSE_ENTRIES_QUERY = `
     getUser {
       id
       entries {
-        id
-        horse {
-          id
-          name
-          slug
-          silkCode
-          ownerName
-          timeformHorse {
-            silkCode
-            ownerFullName
-          }
-          group {
-            id
-            name
-          }
-        }
-        meetingDate(format: "DD/MM/YYYY")
-        startTimeLocalScheduled
-        startTimeGMTScheduled
-        courseName
-        raceTitle
-        distanceText
-        prizeFund
-        raceType
-        surfaceName
-        going
-        draw
-        eq
-        raceNumber
-        courseId
-        jockeyName
-        trainerName
-        isDeclaration
-        isConfirmed
+        ${HORSE_ENTRY_FIELDS}
         events {
           id
           event {
-            address
-            postcode
-            date
-            time
-            spaces
-            title
-            description
+            ${EVENT_DETAILS}
             attenders {
               id
               userName
@@ -603,13 +329,7 @@ export const GET_FUTURE_RACE = `
         meetingDate(format: "YYYY-MM-DD")
         startTimeLocalScheduled(format: "MMM Do [at] HH:mm")
         startTimeGMTScheduled(format: "MMM Do [at] HH:mm")
-        courseName
-        raceTitle
-        distanceText
-        prizeFund
-        raceType
-        surfaceName
-        going
+        ${RACE_FIELDS}
         raceNumber
         courseId
         isDeclaration

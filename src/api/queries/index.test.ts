@@ -41,407 +41,376 @@ const sets: Record<SetName, Record<string, unknown>> = {
 const booleans = (names: string[]): [string, string][] => names.map((n) => [n, 'Boolean']);
 const bound = (names: string[]) => Object.fromEntries(names.map((n) => [n, `$${n}`]));
 
+// Rows are written in groups by the set that exports them.
+type DocumentSpec = Omit<DocumentRow, 'set'>;
+
+const inSet = (set: SetName, specs: DocumentSpec[]): DocumentRow[] =>
+  specs.map((spec) => ({ ...spec, set }));
+
 const DOCUMENTS: DocumentRow[] = [
-  // user
-  {
-    constant: 'GET_LOGIN_MUTATION',
-    set: 'userQueries',
-    kind: 'mutation',
-    operation: 'loginMutation',
-    variables: [
-      ['email', 'String!'],
-      ['password', 'String!'],
-    ],
-    selects: 'login.id',
-  },
-  {
-    constant: 'GET_LOGOUT_MUTATION',
-    set: 'userQueries',
-    kind: 'mutation',
-    operation: 'logoutMutation',
-    variables: [],
-    selects: 'user.logout',
-  },
-  {
-    constant: 'GET_FORGOT_PASSWORD',
-    set: 'userQueries',
-    kind: 'mutation',
-    operation: 'forgotPassword',
-    variables: [
-      ['email', 'String!'],
-      ['locale', 'String!'],
-    ],
-    selects: 'resetPassword',
-  },
-  {
-    constant: 'GET_USER_QUERY',
-    set: 'userQueries',
-    kind: 'query',
-    operation: 'getUserData',
-    variables: [],
-    selects: 'getUser.locale',
-  },
-  {
-    constant: 'GET_UPDATE_FCM_TOKEN_MUTATION',
-    set: 'userQueries',
-    kind: 'mutation',
-    operation: 'updateUserMutation',
-    variables: [['deviceToken', 'String']],
-    selects: 'user.edit.deviceToken',
-  },
-  {
-    constant: 'GET_UPDATE_LOCALE_MUTATION',
-    set: 'userQueries',
-    kind: 'mutation',
-    operation: 'updateUserMutation',
-    variables: [['locale', 'String']],
-    selects: 'user.edit.locale',
-  },
-  {
-    constant: 'GET_UPDATE_USER_PREFERENCES_MUTATION',
-    set: 'userQueries',
-    kind: 'mutation',
-    operation: 'updateUserMutation',
-    variables: booleans(PREFERENCES),
-    selects: 'user.edit.pushNotification',
-  },
-  {
-    constant: 'GET_READ_ALL_NOTIFICATION_MUTATION',
-    set: 'userQueries',
-    kind: 'mutation',
-    operation: 'readAll',
-    variables: [],
-    selects: 'user.readAllNotifications',
-  },
-  {
-    constant: 'GET_USER_NOTIFICATION_QUERY',
-    set: 'userQueries',
-    kind: 'query',
-    operation: 'getNotificationsTab',
-    variables: [
-      ['size', 'Int'],
-      ['page', 'Int'],
-    ],
-    selects: 'getUser.notifications.totalUnseen',
-  },
-  {
-    constant: 'GET_REMOVE_NOTIF_MUTATION',
-    set: 'userQueries',
-    kind: 'mutation',
-    operation: 'removeNotification',
-    variables: [['id', 'ID!']],
-    selects: 'userUpdate.hide.status',
-  },
-  {
-    constant: 'GET_DASHBOARD_ORG_QUERY',
-    set: 'userQueries',
-    kind: 'query',
-    operation: 'getDashboardOrganizations',
-    variables: [],
-    selects: 'getDashboardOrganizations.slug',
-  },
-  {
-    constant: 'GET_USER_INVITATIONS_QUERY',
-    set: 'userQueries',
-    kind: 'query',
-    operation: 'getUserData',
-    variables: [],
-    selects: 'getUser.invitations.horses.horseId',
-  },
-  {
-    constant: 'GET_USER_ORGANIZATIONS_QUERY',
-    set: 'userQueries',
-    kind: 'query',
-    operation: 'getUserData',
-    variables: [],
-    selects: 'getUser.organizations.organization.slug',
-  },
-  // app
-  {
-    constant: 'GET_CONTACT_US_MUTATION',
-    set: 'appQueries',
-    kind: 'mutation',
-    operation: 'contactUs',
-    variables: [
-      ['name', 'String'],
-      ['email', 'String'],
-      ['subject', 'String'],
-      ['message', 'String'],
-    ],
-    selects: 'contactUs',
-  },
-  {
-    constant: 'GET_SERVER_SETTINGS',
-    set: 'appQueries',
-    kind: 'query',
-    operation: 'getVersion',
-    variables: [],
-    selects: 'getLatestAppVersion.ios.forceUpdate',
-  },
-  {
-    constant: 'GET_ATR_STREAMING_URL_QUERY',
-    set: 'appQueries',
-    kind: 'query',
-    operation: 'getATRStreamingURL',
-    variables: [['eventId', 'String']],
-    selects: 'getATRStreamingURL',
-  },
-  // horse
-  {
-    constant: 'GET_HORSE_NEWS_QUERY',
-    set: 'horseQueries',
-    kind: 'query',
-    operation: 'getHorseNews',
-    variables: [
-      ['slug', 'String!'],
-      ['page', 'Int'],
-      ['types', '[String]'],
-    ],
-    selects: 'getHorseBySlug.updates.updates.id',
-  },
-  {
-    constant: 'GET_OWNERSHIPS_QUERY',
-    set: 'horseQueries',
-    kind: 'query',
-    operation: 'getUserData',
-    variables: [],
-    selects: 'getUser.ownerships.horses.horse.ustHorse.places',
-  },
-  {
-    constant: 'GET_HORSE_ENTRIES_PAGINATED_QUERY',
-    set: 'horseQueries',
-    kind: 'query',
-    operation: 'pageableEntries',
-    variables: [
-      ['size', 'Int'],
-      ['page', 'Int'],
-    ],
-    selects: 'getUser.pageableEntries.entries.isDeclaration',
-  },
-  {
-    constant: 'GET_HORSE_ENTRIES_QUERY',
-    set: 'horseQueries',
-    kind: 'query',
-    operation: 'getUserHorseEntries',
-    variables: [],
-    selects: 'getUser.entries.events.event.attenders.phoneNumber',
-  },
-  {
-    constant: 'GET_FUTURE_RACE',
-    set: 'horseQueries',
-    kind: 'query',
-    operation: 'getFutureRace',
-    variables: [
-      ['slug', 'String!'],
-      ['courseId', 'Int!'],
-      ['raceNumber', 'Int!'],
-      ['meetingDate', 'String!'],
-    ],
-    selects: 'getHorseBySlug.raceWithEntries.entries.productionComment',
-  },
-  {
-    constant: 'GET_POST_UPDATE_MUTATION',
-    set: 'horseQueries',
-    kind: 'mutation',
-    operation: 'postUpdate',
-    variables: [
-      ['horseId', 'ID!'],
-      ['update', 'UpdateInput!'],
-    ],
-    selects: 'horse.createUpdate.type',
-    rootArgs: { id: '$horseId' },
-  },
-  {
-    constant: 'GET_POST_UPDATE_TO_HORSES_MUTATION',
-    set: 'horseQueries',
-    kind: 'mutation',
-    operation: 'postToMultipleHorses',
-    variables: [
-      ['horses', '[ID]!'],
-      ['update', 'UpdateInput!'],
-    ],
-    selects: 'createUpdate.id',
-    rootArgs: { horses: '$horses', update: '$update' },
-  },
-  {
-    constant: 'GET_ORG_UPDATE_MUTATION',
-    set: 'horseQueries',
-    kind: 'mutation',
-    operation: 'postOrgUpdate',
-    variables: [
-      ['organizationId', 'ID!'],
-      ['update', 'UpdateInput'],
-    ],
-    selects: 'organization.createUpdate.type',
-    rootArgs: { id: '$organizationId' },
-  },
-  // news
-  {
-    constant: 'GET_ALL_NEWS_QUERY',
-    set: 'newsQueries',
-    kind: 'query',
-    operation: 'getAllNews',
-    variables: [
-      ['size', 'Int'],
-      ['page', 'Int'],
-      ['types', '[String]'],
-      ['unseen', 'Boolean'],
-    ],
-    selects: 'getUser.updates.updates.comments.attachmentsExtended.thumbLink',
-  },
-  {
-    constant: 'GET_UPDATE_BY_ID',
-    set: 'newsQueries',
-    kind: 'query',
-    operation: 'getUpdate',
-    variables: [['id', 'ID!']],
-    selects: 'getUpdateById.comments.repliedToId',
-    rootArgs: { id: '$id' },
-  },
-  {
-    constant: 'GET_LIKE_POST_MUTATION',
-    set: 'newsQueries',
-    kind: 'mutation',
-    operation: 'likeMessage',
-    variables: [['id', 'ID!']],
-    selects: 'update.like.likes.user.userName',
-    rootArgs: { id: '$id' },
-  },
-  {
-    constant: 'GET_DISLIKE_POST_MUTATION',
-    set: 'newsQueries',
-    kind: 'mutation',
-    operation: 'dislikeMessage',
-    variables: [['id', 'ID!']],
-    selects: 'update.dislike.likes.user.userName',
-    rootArgs: { id: '$id' },
-  },
-  {
-    constant: 'GET_VOTE_MUTATION',
-    set: 'newsQueries',
-    kind: 'mutation',
-    operation: 'vote',
-    variables: [
-      ['id', 'ID!'],
-      ['option', 'Int!'],
-      ['userName', 'String'],
-    ],
-    selects: 'update.vote.poll.answers.userName',
-    rootArgs: { id: '$id' },
-  },
-  {
-    constant: 'GET_ATTAND_EVENT_MUTATION',
-    set: 'newsQueries',
-    kind: 'mutation',
-    operation: 'attendEvent',
-    variables: [['id', 'ID!']],
-    selects: 'update.attend.event.attenders.avatarImageThumb',
-    rootArgs: { id: '$id' },
-  },
-  {
-    constant: 'GET_COMMENT_POST_MUTATION',
-    set: 'newsQueries',
-    kind: 'mutation',
-    operation: 'commentPost',
-    variables: [
-      ['id', 'ID!'],
-      ['comment', 'UpdateInput!'],
-    ],
-    selects: 'update.addComment.comments.likes.user.userName',
-    rootArgs: { id: '$id' },
-  },
-  {
-    constant: 'GET_EDIT_MESSAGE_MMUTATION',
-    set: 'newsQueries',
-    kind: 'mutation',
-    operation: 'editMessage',
-    variables: [
-      ['id', 'ID!'],
-      ['message', 'String'],
-    ],
-    selects: 'update.edit.message',
-    rootArgs: { id: '$id' },
-  },
-  {
-    constant: 'GET_UPDATE_POST_MUTATION',
-    set: 'newsQueries',
-    kind: 'mutation',
-    operation: 'editMessage',
-    variables: [
-      ['id', 'ID!'],
-      ['message', 'String'],
-    ],
-    selects: 'update.edit.message',
-    rootArgs: { id: '$id' },
-  },
-  {
-    constant: 'GET_REMOVE_POST_MUTATION',
-    set: 'newsQueries',
-    kind: 'mutation',
-    operation: 'removePost',
-    variables: [['postId', 'ID!']],
-    selects: 'update.remove',
-    rootArgs: { id: '$postId' },
-  },
-  {
-    constant: 'GET_UPDATE_SEEN_MUTATION',
-    set: 'newsQueries',
-    kind: 'mutation',
-    operation: 'updatesSeen',
-    variables: [['updates', '[ID]']],
-    selects: 'addSeen',
-    rootArgs: { updates: '$updates' },
-  },
-  {
-    constant: 'GET_READ_UPDATE_MUTATION',
-    set: 'newsQueries',
-    kind: 'mutation',
-    operation: 'updateRead',
-    variables: [['updateId', 'ID!']],
-    selects: 'update.addRead.seenBy.user.avatarImageThumb',
-    rootArgs: { id: '$updateId' },
-  },
-  {
-    constant: 'GET_FILTERS_QUERY',
-    set: 'newsQueries',
-    kind: 'query',
-    operation: 'getAllUpdatesFilter',
-    variables: [],
-    selects: 'getUser.allUpdatesFilter.turftrax',
-  },
-  {
-    constant: 'GET_SET_FILTERS_MUTATION',
-    set: 'newsQueries',
-    kind: 'mutation',
-    operation: 'changeAllFilterPreferences',
-    variables: booleans(SET_FILTER_ORDER),
-    selects: 'user.changeAllUpdatesFilter.allUpdatesFilter.ustEntryAdded',
-  },
-  {
-    constant: 'GET_CHANGE_ALL_FILTER_PREFERENCES_MUTATION',
-    set: 'newsQueries',
-    kind: 'mutation',
-    operation: 'changeAllFilterPreferences',
-    variables: booleans(LEGACY_FILTER_ORDER),
-    selects: 'user.changeAllUpdatesFilter.allUpdatesFilter.id',
-  },
-  {
-    constant: 'GET_COMMENTS_BY_PARENT_ID_QUERY',
-    set: 'newsQueries',
-    kind: 'query',
-    operation: 'getCommentsByParentId',
-    variables: [['id', 'ID!']],
-    selects: 'getUpdateById.comments.likes.user.avatarImageThumb',
-    rootArgs: { id: '$id' },
-  },
-  {
-    constant: 'GET_UPDATES_FILTERS_QUERY',
-    set: 'newsQueries',
-    kind: 'query',
-    operation: 'getUserData',
-    variables: [],
-    selects: 'getUser.groupUpdatesFilter.ustPerformanceAdded',
-  },
+  ...inSet('userQueries', [
+    {
+      constant: 'GET_LOGIN_MUTATION',
+      kind: 'mutation',
+      operation: 'loginMutation',
+      variables: [
+        ['email', 'String!'],
+        ['password', 'String!'],
+      ],
+      selects: 'login.id',
+    },
+    {
+      constant: 'GET_LOGOUT_MUTATION',
+      kind: 'mutation',
+      operation: 'logoutMutation',
+      variables: [],
+      selects: 'user.logout',
+    },
+    {
+      constant: 'GET_FORGOT_PASSWORD',
+      kind: 'mutation',
+      operation: 'forgotPassword',
+      variables: [
+        ['email', 'String!'],
+        ['locale', 'String!'],
+      ],
+      selects: 'resetPassword',
+    },
+    {
+      constant: 'GET_USER_QUERY',
+      kind: 'query',
+      operation: 'getUserData',
+      variables: [],
+      selects: 'getUser.locale',
+    },
+    {
+      constant: 'GET_UPDATE_FCM_TOKEN_MUTATION',
+      kind: 'mutation',
+      operation: 'updateUserMutation',
+      variables: [['deviceToken', 'String']],
+      selects: 'user.edit.deviceToken',
+    },
+    {
+      constant: 'GET_UPDATE_LOCALE_MUTATION',
+      kind: 'mutation',
+      operation: 'updateUserMutation',
+      variables: [['locale', 'String']],
+      selects: 'user.edit.locale',
+    },
+    {
+      constant: 'GET_UPDATE_USER_PREFERENCES_MUTATION',
+      kind: 'mutation',
+      operation: 'updateUserMutation',
+      variables: booleans(PREFERENCES),
+      selects: 'user.edit.pushNotification',
+    },
+    {
+      constant: 'GET_READ_ALL_NOTIFICATION_MUTATION',
+      kind: 'mutation',
+      operation: 'readAll',
+      variables: [],
+      selects: 'user.readAllNotifications',
+    },
+    {
+      constant: 'GET_USER_NOTIFICATION_QUERY',
+      kind: 'query',
+      operation: 'getNotificationsTab',
+      variables: [
+        ['size', 'Int'],
+        ['page', 'Int'],
+      ],
+      selects: 'getUser.notifications.totalUnseen',
+    },
+    {
+      constant: 'GET_REMOVE_NOTIF_MUTATION',
+      kind: 'mutation',
+      operation: 'removeNotification',
+      variables: [['id', 'ID!']],
+      selects: 'userUpdate.hide.status',
+    },
+    {
+      constant: 'GET_DASHBOARD_ORG_QUERY',
+      kind: 'query',
+      operation: 'getDashboardOrganizations',
+      variables: [],
+      selects: 'getDashboardOrganizations.slug',
+    },
+    {
+      constant: 'GET_USER_INVITATIONS_QUERY',
+      kind: 'query',
+      operation: 'getUserData',
+      variables: [],
+      selects: 'getUser.invitations.horses.horseId',
+    },
+    {
+      constant: 'GET_USER_ORGANIZATIONS_QUERY',
+      kind: 'query',
+      operation: 'getUserData',
+      variables: [],
+      selects: 'getUser.organizations.organization.slug',
+    },
+  ]),
+  ...inSet('appQueries', [
+    {
+      constant: 'GET_CONTACT_US_MUTATION',
+      kind: 'mutation',
+      operation: 'contactUs',
+      variables: [
+        ['name', 'String'],
+        ['email', 'String'],
+        ['subject', 'String'],
+        ['message', 'String'],
+      ],
+      selects: 'contactUs',
+    },
+    {
+      constant: 'GET_SERVER_SETTINGS',
+      kind: 'query',
+      operation: 'getVersion',
+      variables: [],
+      selects: 'getLatestAppVersion.ios.forceUpdate',
+    },
+    {
+      constant: 'GET_ATR_STREAMING_URL_QUERY',
+      kind: 'query',
+      operation: 'getATRStreamingURL',
+      variables: [['eventId', 'String']],
+      selects: 'getATRStreamingURL',
+    },
+  ]),
+  ...inSet('horseQueries', [
+    {
+      constant: 'GET_HORSE_NEWS_QUERY',
+      kind: 'query',
+      operation: 'getHorseNews',
+      variables: [
+        ['slug', 'String!'],
+        ['page', 'Int'],
+        ['types', '[String]'],
+      ],
+      selects: 'getHorseBySlug.updates.updates.id',
+    },
+    {
+      constant: 'GET_OWNERSHIPS_QUERY',
+      kind: 'query',
+      operation: 'getUserData',
+      variables: [],
+      selects: 'getUser.ownerships.horses.horse.ustHorse.places',
+    },
+    {
+      constant: 'GET_HORSE_ENTRIES_PAGINATED_QUERY',
+      kind: 'query',
+      operation: 'pageableEntries',
+      variables: [
+        ['size', 'Int'],
+        ['page', 'Int'],
+      ],
+      selects: 'getUser.pageableEntries.entries.isDeclaration',
+    },
+    {
+      constant: 'GET_HORSE_ENTRIES_QUERY',
+      kind: 'query',
+      operation: 'getUserHorseEntries',
+      variables: [],
+      selects: 'getUser.entries.events.event.attenders.phoneNumber',
+    },
+    {
+      constant: 'GET_FUTURE_RACE',
+      kind: 'query',
+      operation: 'getFutureRace',
+      variables: [
+        ['slug', 'String!'],
+        ['courseId', 'Int!'],
+        ['raceNumber', 'Int!'],
+        ['meetingDate', 'String!'],
+      ],
+      selects: 'getHorseBySlug.raceWithEntries.entries.productionComment',
+    },
+    {
+      constant: 'GET_POST_UPDATE_MUTATION',
+      kind: 'mutation',
+      operation: 'postUpdate',
+      variables: [
+        ['horseId', 'ID!'],
+        ['update', 'UpdateInput!'],
+      ],
+      selects: 'horse.createUpdate.type',
+      rootArgs: { id: '$horseId' },
+    },
+    {
+      constant: 'GET_POST_UPDATE_TO_HORSES_MUTATION',
+      kind: 'mutation',
+      operation: 'postToMultipleHorses',
+      variables: [
+        ['horses', '[ID]!'],
+        ['update', 'UpdateInput!'],
+      ],
+      selects: 'createUpdate.id',
+      rootArgs: { horses: '$horses', update: '$update' },
+    },
+    {
+      constant: 'GET_ORG_UPDATE_MUTATION',
+      kind: 'mutation',
+      operation: 'postOrgUpdate',
+      variables: [
+        ['organizationId', 'ID!'],
+        ['update', 'UpdateInput'],
+      ],
+      selects: 'organization.createUpdate.type',
+      rootArgs: { id: '$organizationId' },
+    },
+  ]),
+  ...inSet('newsQueries', [
+    {
+      constant: 'GET_ALL_NEWS_QUERY',
+      kind: 'query',
+      operation: 'getAllNews',
+      variables: [
+        ['size', 'Int'],
+        ['page', 'Int'],
+        ['types', '[String]'],
+        ['unseen', 'Boolean'],
+      ],
+      selects: 'getUser.updates.updates.comments.attachmentsExtended.thumbLink',
+    },
+    {
+      constant: 'GET_UPDATE_BY_ID',
+      kind: 'query',
+      operation: 'getUpdate',
+      variables: [['id', 'ID!']],
+      selects: 'getUpdateById.comments.repliedToId',
+      rootArgs: { id: '$id' },
+    },
+    {
+      constant: 'GET_LIKE_POST_MUTATION',
+      kind: 'mutation',
+      operation: 'likeMessage',
+      variables: [['id', 'ID!']],
+      selects: 'update.like.likes.user.userName',
+      rootArgs: { id: '$id' },
+    },
+    {
+      constant: 'GET_DISLIKE_POST_MUTATION',
+      kind: 'mutation',
+      operation: 'dislikeMessage',
+      variables: [['id', 'ID!']],
+      selects: 'update.dislike.likes.user.userName',
+      rootArgs: { id: '$id' },
+    },
+    {
+      constant: 'GET_VOTE_MUTATION',
+      kind: 'mutation',
+      operation: 'vote',
+      variables: [
+        ['id', 'ID!'],
+        ['option', 'Int!'],
+        ['userName', 'String'],
+      ],
+      selects: 'update.vote.poll.answers.userName',
+      rootArgs: { id: '$id' },
+    },
+    {
+      constant: 'GET_ATTAND_EVENT_MUTATION',
+      kind: 'mutation',
+      operation: 'attendEvent',
+      variables: [['id', 'ID!']],
+      selects: 'update.attend.event.attenders.avatarImageThumb',
+      rootArgs: { id: '$id' },
+    },
+    {
+      constant: 'GET_COMMENT_POST_MUTATION',
+      kind: 'mutation',
+      operation: 'commentPost',
+      variables: [
+        ['id', 'ID!'],
+        ['comment', 'UpdateInput!'],
+      ],
+      selects: 'update.addComment.comments.likes.user.userName',
+      rootArgs: { id: '$id' },
+    },
+    {
+      constant: 'GET_EDIT_MESSAGE_MMUTATION',
+      kind: 'mutation',
+      operation: 'editMessage',
+      variables: [
+        ['id', 'ID!'],
+        ['message', 'String'],
+      ],
+      selects: 'update.edit.message',
+      rootArgs: { id: '$id' },
+    },
+    {
+      constant: 'GET_UPDATE_POST_MUTATION',
+      kind: 'mutation',
+      operation: 'editMessage',
+      variables: [
+        ['id', 'ID!'],
+        ['message', 'String'],
+      ],
+      selects: 'update.edit.message',
+      rootArgs: { id: '$id' },
+    },
+    {
+      constant: 'GET_REMOVE_POST_MUTATION',
+      kind: 'mutation',
+      operation: 'removePost',
+      variables: [['postId', 'ID!']],
+      selects: 'update.remove',
+      rootArgs: { id: '$postId' },
+    },
+    {
+      constant: 'GET_UPDATE_SEEN_MUTATION',
+      kind: 'mutation',
+      operation: 'updatesSeen',
+      variables: [['updates', '[ID]']],
+      selects: 'addSeen',
+      rootArgs: { updates: '$updates' },
+    },
+    {
+      constant: 'GET_READ_UPDATE_MUTATION',
+      kind: 'mutation',
+      operation: 'updateRead',
+      variables: [['updateId', 'ID!']],
+      selects: 'update.addRead.seenBy.user.avatarImageThumb',
+      rootArgs: { id: '$updateId' },
+    },
+    {
+      constant: 'GET_FILTERS_QUERY',
+      kind: 'query',
+      operation: 'getAllUpdatesFilter',
+      variables: [],
+      selects: 'getUser.allUpdatesFilter.turftrax',
+    },
+    {
+      constant: 'GET_SET_FILTERS_MUTATION',
+      kind: 'mutation',
+      operation: 'changeAllFilterPreferences',
+      variables: booleans(SET_FILTER_ORDER),
+      selects: 'user.changeAllUpdatesFilter.allUpdatesFilter.ustEntryAdded',
+    },
+    {
+      constant: 'GET_CHANGE_ALL_FILTER_PREFERENCES_MUTATION',
+      kind: 'mutation',
+      operation: 'changeAllFilterPreferences',
+      variables: booleans(LEGACY_FILTER_ORDER),
+      selects: 'user.changeAllUpdatesFilter.allUpdatesFilter.id',
+    },
+    {
+      constant: 'GET_COMMENTS_BY_PARENT_ID_QUERY',
+      kind: 'query',
+      operation: 'getCommentsByParentId',
+      variables: [['id', 'ID!']],
+      selects: 'getUpdateById.comments.likes.user.avatarImageThumb',
+      rootArgs: { id: '$id' },
+    },
+    {
+      constant: 'GET_UPDATES_FILTERS_QUERY',
+      kind: 'query',
+      operation: 'getUserData',
+      variables: [],
+      selects: 'getUser.groupUpdatesFilter.ustPerformanceAdded',
+    },
+  ]),
 ];
 
 const textOf = (row: DocumentRow): string => {
@@ -510,6 +479,14 @@ describe('graphqlDocuments', () => {
   });
 });
 
+// The field at `path` of the named document takes each of `names` as `name: $name`.
+const expectBoundByName = (constant: string, path: string, names: string[]) => {
+  const row = DOCUMENTS.find((d) => d.constant === constant);
+  if (!row) throw new Error(constant);
+  const field = fieldAt(operationOf(textOf(row)), path);
+  expect(field && argumentsOf(field)).toEqual(bound(names));
+};
+
 describe('arguments bound by name', () => {
   it.each([
     ['GET_UPDATE_USER_PREFERENCES_MUTATION', 'user.edit', PREFERENCES],
@@ -519,12 +496,7 @@ describe('arguments bound by name', () => {
       'user.changeAllUpdatesFilter',
       LEGACY_FILTER_ORDER,
     ],
-  ])('%s passes each switch to %s under its own name', (constant, path, names) => {
-    const row = DOCUMENTS.find((d) => d.constant === constant);
-    if (!row) throw new Error(constant);
-    const field = fieldAt(operationOf(textOf(row)), path);
-    expect(field && argumentsOf(field)).toEqual(bound(names));
-  });
+  ])('%s passes each switch to %s under its own name', expectBoundByName);
 
   it.each([
     ['GET_LOGIN_MUTATION', 'login', ['email', 'password']],
@@ -551,12 +523,7 @@ describe('arguments bound by name', () => {
     ['GET_COMMENT_POST_MUTATION', 'update.addComment', ['comment']],
     ['GET_EDIT_MESSAGE_MMUTATION', 'update.edit', ['message']],
     ['GET_UPDATE_POST_MUTATION', 'update.edit', ['message']],
-  ])('%s: %s takes %j', (constant, path, names) => {
-    const row = DOCUMENTS.find((d) => d.constant === constant);
-    if (!row) throw new Error(constant);
-    const field = fieldAt(operationOf(textOf(row)), path);
-    expect(field && argumentsOf(field)).toEqual(bound(names));
-  });
+  ])('%s: %s takes %j', expectBoundByName);
 });
 
 describe('the two edit documents', () => {

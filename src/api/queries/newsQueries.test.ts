@@ -3,6 +3,7 @@ import {
   LEGACY_FILTER_ORDER,
   SET_FILTER_ORDER,
   childNames,
+  feedDateForms,
   fieldAt,
   formatsOf,
   operationOf,
@@ -209,17 +210,14 @@ describe('the all-news selection: what the cards read', () => {
 
   it('asks dates in the forms the cards parse', () => {
     // Entries and US cards read ISO dates; result and preview cards read day/month/year.
-    expect(formatsOf(feedUpdate)).toEqual({
-      'entry.meetingDate': 'YYYY-MM-DD',
-      'declaration.meetingDate': 'YYYY-MM-DD',
-      'ustEntry.meetingDate': 'YYYY-MM-DD',
-      'ustEntry.startTimeLocalScheduled': 'YYYY-MM-DD HH:mm:ss',
-      'ustEntry.startTimeGMTScheduled': 'YYYY-MM-DD HH:mm:ss',
-      'performance.meetingDate': 'DD/MM/YYYY',
-      'ustWorkout.meetingDate': 'YYYY-MM-DD',
-      'ustPerformance.meetingDate': 'YYYY-MM-DD',
-      'preview.meetingDate': 'DD/MM/YYYY',
-    });
+    expect(formatsOf(feedUpdate)).toEqual(
+      feedDateForms({
+        entry: 'YYYY-MM-DD',
+        usEntry: 'YYYY-MM-DD',
+        performance: 'DD/MM/YYYY',
+        preview: 'DD/MM/YYYY',
+      }),
+    );
   });
 });
 
@@ -262,17 +260,14 @@ describe('the by-id selection', () => {
   });
 
   it('asks its dates in the by-id forms', () => {
-    expect(formatsOf(byId)).toEqual({
-      'entry.meetingDate': 'DD/MM/YYYY',
-      'declaration.meetingDate': 'DD/MM/YYYY',
-      'ustEntry.meetingDate': 'DD/MM/YYYY',
-      'ustEntry.startTimeLocalScheduled': 'YYYY-MM-DD HH:mm:ss',
-      'ustEntry.startTimeGMTScheduled': 'YYYY-MM-DD HH:mm:ss',
-      'performance.meetingDate': 'DD/MM/YYYY',
-      'ustWorkout.meetingDate': 'YYYY-MM-DD',
-      'ustPerformance.meetingDate': 'YYYY-MM-DD',
-      'preview.meetingDate': 'DD/MM/YYYY',
-    });
+    expect(formatsOf(byId)).toEqual(
+      feedDateForms({
+        entry: 'DD/MM/YYYY',
+        usEntry: 'DD/MM/YYYY',
+        performance: 'DD/MM/YYYY',
+        preview: 'DD/MM/YYYY',
+      }),
+    );
   });
 
   it('asks formAlert with __typename and the event attenders without HN-only fields', () => {

@@ -1,4 +1,65 @@
 // Feed, comment, reaction and filter documents.
+import {
+  ATTACHMENTS_EXTENDED,
+  AUCTION_ALERT,
+  AUTHOR,
+  CARD_OWNER_FIELDS,
+  COMMENT_FIELDS,
+  COMMENTS,
+  EVENT_ATTENDER_FIELDS,
+  EVENT_DETAILS,
+  FAMILY_RESULT,
+  FAMILY_RUNNER,
+  FORM_ALERT_FIELDS,
+  GROUP_PAGE_STYLE,
+  LIKES,
+  LIKER_FIELDS,
+  LIKES_BRIEF,
+  PERFORMANCE_FIELDS,
+  POLL,
+  RACE_ENTRY_FIELDS,
+  RACE_ENTRY_RUNNER_FIELDS,
+  RATING,
+  SEEN_BY,
+  TOTAL_PERFORMANCE_DATA,
+  US_PERFORMANCE,
+  US_WORKOUT,
+  VIDEO,
+  booleanVariables,
+  fieldsNamed,
+  namedArguments,
+  usEntry,
+} from './selections';
+
+// The records behind the cards, which the main feed and the by-id update ask alike: rating
+// through auction alert, results and previews with day/month/year dates.
+const CARD_RECORDS = `
+  ${RATING}
+  ${POLL}
+  event {
+    ${EVENT_DETAILS}
+    attenders {
+      ${EVENT_ATTENDER_FIELDS}
+    }
+  }
+  performance {
+    meetingDate(format: "DD/MM/YYYY")
+    ${PERFORMANCE_FIELDS}
+  }
+  ${US_WORKOUT}
+  ${US_PERFORMANCE}
+  preview {
+    courseName
+    meetingDate(format: "DD/MM/YYYY")
+  }
+  ${FAMILY_RUNNER}
+  ${FAMILY_RESULT}
+  formAlert {
+    ${FORM_ALERT_FIELDS}
+    __typename
+  }
+  ${AUCTION_ALERT}
+`;
 
 export const GET_ALL_NEWS_QUERY = `
   query getAllNews($size: Int, $page: Int, $types: [String], $unseen: Boolean) {
@@ -14,346 +75,64 @@ export const GET_ALL_NEWS_QUERY = `
           horseId
           haveSeen
           redirectUrl
-          seenBy {
-            id
-            user {
-              id
-              userName
-              firstName
-              surname
-              email
-              avatarImage
-              avatarImageThumb
-            }
-          }
+          ${SEEN_BY}
           horses {
             id
             name
             slug
             group {
-              id
-              name
-              slug
-              logoImage
+              ${CARD_OWNER_FIELDS}
               organization {
                 downloadMedia
               }
-              page {
-                settings {
-                  primaryColour
-                  secondaryColour
-                  font
-                }
-              }
+              ${GROUP_PAGE_STYLE}
             }
           }
           organisation {
-            id
-            name
-            slug
-            logoImage
+            ${CARD_OWNER_FIELDS}
             downloadMedia
             role
           }
           userId
           createdAt
-          author {
-            id
-            userName
-            avatarImage
-            avatarImageThumb
-          }
+          ${AUTHOR}
           message
           type
-          video {
-            path
-            thumbnail
-            eventId
-          }
+          ${VIDEO}
           entry {
-            courseName
-            draw
-            weightCarried
-            jockeyName
-            apprenticeClaim
-            entryNumber
-            startTimeLocalScheduled
-            startTimeGMTScheduled
-            distance
-            distanceText
-            trainerName
-            raceTitle
-            numberOfRunners
-            meetingGoing
-            meetingDate(format: "YYYY-MM-DD")
-            raceNumber
-            courseId
-            raceType
-            horseName
+            ${RACE_ENTRY_FIELDS}
           }
           declaration {
-            courseName
-            draw
-            weightCarried
-            jockeyName
-            apprenticeClaim
-            entryNumber
-            startTimeLocalScheduled
-            startTimeGMTScheduled
-            distance
-            distanceText
-            trainerName
-            raceTitle
-            numberOfRunners
-            meetingGoing
-            meetingDate(format: "YYYY-MM-DD")
-            raceNumber
-            courseId
-            raceType
-            horseName
+            ${RACE_ENTRY_FIELDS}
           }
-          ustEntry {
-            horseName
-            courseName
-            courseId
-            jockeyName
-            trainerName
-            meetingDate(format: "YYYY-MM-DD")
-            startTimeLocalScheduled(format: "YYYY-MM-DD HH:mm:ss")
-            startTimeGMTScheduled(format: "YYYY-MM-DD HH:mm:ss")
-            numberOfRunners
-            raceTitle
-            distance
-            raceNumber
-            meetingGoing
-            raceType
-            purse
-            surface
-            isScratched
-          }
-          rating {
-            ratingType
-            oldValue
-            newValue
-          }
-          poll {
-            options
-            answers {
-              option
-              userId
-            }
-          }
-          event {
-            address
-            postcode
-            date
-            time
-            spaces
-            title
-            description
-            attenders {
-              id
-              avatarImage
-              avatarImageThumb
-              firstName
-              surname
-              email
-            }
-          }
-          performance {
-            meetingDate(format: "DD/MM/YYYY")
-            uniqueKey
-            courseName
-            raceTitle
-            distanceText
-            raceType
-            raceSurfaceName
-            going
-            positionOfficial
-            positionPastPost
-            positionStatus
-            numberOfRunners
-            distanceCumulative
-            equipmentChar
-            jockeyName
-            ispFractional
-            ipSymbols
-            timefigure
-            performanceRating
-            performanceCommentPremium
-            raceNumber
-            courseId
-            silkCode
-          }
-          ustWorkout {
-            meetingDate(format: "YYYY-MM-DD")
-            courseId
-            courseName
-            surface
-            distance
-            numberOfHorses
-            time
-            workoutCode
-            rank
-          }
-          ustPerformance {
-            meetingDate(format: "YYYY-MM-DD")
-            raceNumber
-            courseId
-            courseName
-            officialPosition
-            numberOfRunners
-            jockeyFullName
-            trainerFullName
-          }
-          preview {
-            courseName
-            meetingDate(format: "DD/MM/YYYY")
-          }
-          familyRunner {
-            id
-            horseId
-            mare
-            under
-            horse
-            born
-            sex
-            sire
-            dam
-            date
-            raceName
-            grade
-            distance
-            course
-            country
-            number
-            raceNo
-            localTime
-          }
-          familyResult {
-            id
-            horseId
-            mare
-            under
-            horse
-            born
-            sex
-            sire
-            dam
-            date
-            raceName
-            grade
-            distance
-            course
-            country
-            finishPos
-          }
-          formAlert {
-            id
-            type
-            subtype
-            rule
-            tgtHorseIDTF
-            tgtHorseName
-            tgtHorseSire
-            tgtHorseDam
-            tgtHorseYOB
-            tgtHorseRaceDate
-            tgtHorseCourse
-            eventDate
-            eventDecDate
-            formFrankComment
-            __typename
-          }
-          auctionAlert {
-            id
-            tgtHorseIDTF
-            tgtHorseName
-            tgtHorseBreeding
-            tgtHorseSex
-            tgtHorseBirthyear
-            tgtHorseSirestripDamstripBirthYear
-            catalogSaleName
-            catalogSaleDate
-            catalogCompany
-            catalogHorseType
-            saleHeader1
-            saleHeader2
-            saleLot
-            saleProvisionalName
-            saleBirthyear
-            saleConsignor
-            salePedigreeURL
-            saleBlurb
-            createdAt
-          }
-          totalPerformanceData {
-            id
-            type
-            rule
-            tgtHorseIDTF
-            tgtHorseName
-            tgtHorseSire
-            tgtHorseDam
-            tgtHorseYOB
-            tgtHorseRaceDate
-            tgtHorseCourse
-            eventDate
-            eventDecDate
-            formFrankComment
-          }
+          ${usEntry('YYYY-MM-DD')}
+          ${CARD_RECORDS}
+          ${TOTAL_PERFORMANCE_DATA}
           attachments
-          attachmentsExtended {
-            link
-            thumbLink
-          }
-          likes {
-            updateId
-            userId
-            user {
-              id
-              firstName
-              surname
-              userName
-              avatarImage
-              avatarImageThumb
-            }
-          }
+          ${ATTACHMENTS_EXTENDED}
+          ${LIKES}
           comments {
-            id
-            createdAt
-            userId
-            parentId
-            repliedToId
-            author {
-              id
-              userName
-              avatarImage
-              avatarImageThumb
-            }
-            message
-            attachments
-            attachmentsExtended {
-              link
-              thumbLink
-            }
-            likes {
-              updateId
-              userId
-              user {
-                id
-                firstName
-                surname
-                userName
-                avatarImage
-                avatarImageThumb
-              }
-            }
+            ${COMMENT_FIELDS}
+            ${ATTACHMENTS_EXTENDED}
+            ${LIKES}
           }
         }
       }
     }
   }
+`;
+
+// The by-id entry leaves out distance, going and race type, and gives day/month/year dates.
+const BY_ID_RACE_ENTRY_FIELDS = `
+  ${RACE_ENTRY_RUNNER_FIELDS}
+  distanceText
+  trainerName
+  raceTitle
+  numberOfRunners
+  meetingDate(format: "DD/MM/YYYY")
+  raceNumber
+  courseId
+  horseName
 `;
 
 export const GET_UPDATE_BY_ID = `
@@ -368,291 +147,30 @@ export const GET_UPDATE_BY_ID = `
         name
         slug
         group {
-          id
-          name
-          slug
-          logoImage
-          page {
-            settings {
-              primaryColour
-              secondaryColour
-              font
-            }
-          }
+          ${CARD_OWNER_FIELDS}
+          ${GROUP_PAGE_STYLE}
         }
       }
       organisation {
-        id
-        name
-        slug
-        logoImage
+        ${CARD_OWNER_FIELDS}
       }
       userId
       createdAt
-      author {
-        id
-        userName
-        avatarImage
-        avatarImageThumb
-      }
+      ${AUTHOR}
       message
       type
-      video {
-        path
-        thumbnail
-        eventId
-      }
+      ${VIDEO}
       entry {
-        courseName
-        draw
-        weightCarried
-        jockeyName
-        apprenticeClaim
-        entryNumber
-        startTimeLocalScheduled
-        startTimeGMTScheduled
-        distanceText
-        trainerName
-        raceTitle
-        numberOfRunners
-        meetingDate(format: "DD/MM/YYYY")
-        raceNumber
-        courseId
-        horseName
+        ${BY_ID_RACE_ENTRY_FIELDS}
       }
       declaration {
-        courseName
-        draw
-        weightCarried
-        jockeyName
-        apprenticeClaim
-        entryNumber
-        startTimeLocalScheduled
-        startTimeGMTScheduled
-        distanceText
-        trainerName
-        raceTitle
-        numberOfRunners
-        meetingDate(format: "DD/MM/YYYY")
-        raceNumber
-        courseId
-        horseName
+        ${BY_ID_RACE_ENTRY_FIELDS}
       }
-      ustEntry {
-        horseName
-        courseName
-        courseId
-        jockeyName
-        trainerName
-        meetingDate(format: "DD/MM/YYYY")
-        startTimeLocalScheduled(format: "YYYY-MM-DD HH:mm:ss")
-        startTimeGMTScheduled(format: "YYYY-MM-DD HH:mm:ss")
-        numberOfRunners
-        raceTitle
-        distance
-        raceNumber
-        meetingGoing
-        raceType
-        purse
-        surface
-        isScratched
-      }
-      rating {
-        ratingType
-        oldValue
-        newValue
-      }
-      poll {
-        options
-        answers {
-          option
-          userId
-        }
-      }
-      event {
-        address
-        postcode
-        date
-        time
-        spaces
-        title
-        description
-        attenders {
-          id
-          avatarImage
-          avatarImageThumb
-          firstName
-          surname
-          email
-        }
-      }
-      performance {
-        meetingDate(format: "DD/MM/YYYY")
-        uniqueKey
-        courseName
-        raceTitle
-        distanceText
-        raceType
-        raceSurfaceName
-        going
-        positionOfficial
-        positionPastPost
-        positionStatus
-        numberOfRunners
-        distanceCumulative
-        equipmentChar
-        jockeyName
-        ispFractional
-        ipSymbols
-        timefigure
-        performanceRating
-        performanceCommentPremium
-        raceNumber
-        courseId
-        silkCode
-      }
-      ustWorkout {
-        meetingDate(format: "YYYY-MM-DD")
-        courseId
-        courseName
-        surface
-        distance
-        numberOfHorses
-        time
-        workoutCode
-        rank
-      }
-      ustPerformance {
-        meetingDate(format: "YYYY-MM-DD")
-        raceNumber
-        courseId
-        courseName
-        officialPosition
-        numberOfRunners
-        jockeyFullName
-        trainerFullName
-      }
-      preview {
-        courseName
-        meetingDate(format: "DD/MM/YYYY")
-      }
-      familyRunner {
-        id
-        horseId
-        mare
-        under
-        horse
-        born
-        sex
-        sire
-        dam
-        date
-        raceName
-        grade
-        distance
-        course
-        country
-        number
-        raceNo
-        localTime
-      }
-      familyResult {
-        id
-        horseId
-        mare
-        under
-        horse
-        born
-        sex
-        sire
-        dam
-        date
-        raceName
-        grade
-        distance
-        course
-        country
-        finishPos
-      }
-      formAlert {
-        id
-        type
-        subtype
-        rule
-        tgtHorseIDTF
-        tgtHorseName
-        tgtHorseSire
-        tgtHorseDam
-        tgtHorseYOB
-        tgtHorseRaceDate
-        tgtHorseCourse
-        eventDate
-        eventDecDate
-        formFrankComment
-        __typename
-      }
-      auctionAlert {
-        id
-        tgtHorseIDTF
-        tgtHorseName
-        tgtHorseBreeding
-        tgtHorseSex
-        tgtHorseBirthyear
-        tgtHorseSirestripDamstripBirthYear
-        catalogSaleName
-        catalogSaleDate
-        catalogCompany
-        catalogHorseType
-        saleHeader1
-        saleHeader2
-        saleLot
-        saleProvisionalName
-        saleBirthyear
-        saleConsignor
-        salePedigreeURL
-        saleBlurb
-        createdAt
-      }
+      ${usEntry('DD/MM/YYYY')}
+      ${CARD_RECORDS}
       attachments
-      likes {
-        updateId
-        userId
-        user {
-          id
-          firstName
-          surname
-          userName
-          avatarImage
-          avatarImageThumb
-        }
-      }
-      comments {
-        id
-        createdAt
-        userId
-        parentId
-        repliedToId
-        author {
-          id
-          userName
-          avatarImage
-          avatarImageThumb
-        }
-        message
-        attachments
-        likes {
-          updateId
-          userId
-          user {
-            id
-            firstName
-            surname
-            userName
-            avatarImage
-            avatarImageThumb
-          }
-        }
-      }
+      ${LIKES}
+      ${COMMENTS}
     }
   }
 `;
@@ -662,14 +180,7 @@ export const GET_LIKE_POST_MUTATION = `
     update(id: $id) {
       like {
         id
-        likes {
-          updateId
-          userId
-          user {
-            id
-            userName
-          }
-        }
+        ${LIKES_BRIEF}
       }
     }
   }
@@ -680,14 +191,7 @@ export const GET_DISLIKE_POST_MUTATION = `
     update(id: $id) {
       dislike {
         id
-        likes {
-          updateId
-          userId
-          user {
-            id
-            userName
-          }
-        }
+        ${LIKES_BRIEF}
       }
     }
   }
@@ -742,22 +246,10 @@ export const GET_COMMENT_POST_MUTATION = `
           userId
           parentId
           repliedToId
-          author {
-            id
-            userName
-            avatarImage
-            avatarImageThumb
-          }
+          ${AUTHOR}
           message
           attachments
-          likes {
-            updateId
-            userId
-            user {
-              id
-              userName
-            }
-          }
+          ${LIKES_BRIEF}
         }
       }
     }
@@ -806,57 +298,96 @@ export const GET_READ_UPDATE_MUTATION = `
     update(id: $updateId) {
       addRead {
         id
-        seenBy {
-          id
-          user {
-            id
-            userName
-            firstName
-            surname
-            email
-            avatarImage
-            avatarImageThumb
-          }
-        }
+        ${SEEN_BY}
       }
     }
   }
 `;
+
+// The feed filter switches every filter document lists first, in this order.
+const LEADING_SWITCHES = [
+  'text',
+  'multiplemedia',
+  'application',
+  'image',
+  'video',
+  'videoReplayAdded',
+  'ustVideoReplayAdded',
+  'ustWorkoutAdded',
+  'ustPerformanceAdded',
+  'audio',
+  'masterRatingUpdated',
+  'timeformEntryAdded',
+  'timeformDeclarationAdded',
+  'event',
+  'poll',
+  'timeformPerformanceAdded',
+  'timeformPerspectiveComment',
+];
+
+// The switches as the filter screen reads them.
+const FILTER_SWITCHES = [
+  ...LEADING_SWITCHES,
+  'fgDeclarationAdded',
+  'fgEntryAdded',
+  'arionRunnerAdded',
+  'arionResultAdded',
+  'timeformAnalystVerdict',
+  'formAlert',
+  'auctionAlert',
+  'unseen',
+  'turftrax',
+  'totalPerformanceData',
+  'fgVideoReplayAdded',
+  'ustEntryAdded',
+];
+
+// The saving mutation swaps the two France Galop switches and moves totalPerformanceData up.
+const SAVED_SWITCHES = [
+  ...LEADING_SWITCHES,
+  'fgEntryAdded',
+  'fgDeclarationAdded',
+  'arionRunnerAdded',
+  'arionResultAdded',
+  'timeformAnalystVerdict',
+  'formAlert',
+  'auctionAlert',
+  'totalPerformanceData',
+  'unseen',
+  'turftrax',
+  'fgVideoReplayAdded',
+  'ustEntryAdded',
+];
+
+// The older saving mutation predates the alert, unseen and turftrax switches.
+const LEGACY_SAVED_SWITCHES = [
+  ...LEADING_SWITCHES,
+  'fgDeclarationAdded',
+  'fgEntryAdded',
+  'arionRunnerAdded',
+  'arionResultAdded',
+  'timeformAnalystVerdict',
+  'totalPerformanceData',
+  'fgVideoReplayAdded',
+  'ustEntryAdded',
+];
+
+// Each of the three filters in the user data query.
+const USER_DATA_FILTER_SWITCHES = [
+  ...LEADING_SWITCHES,
+  'arionRunnerAdded',
+  'arionResultAdded',
+  'timeformAnalystVerdict',
+  'totalPerformanceData',
+  'ustEntryAdded',
+];
 
 export const GET_FILTERS_QUERY = `
   query getAllUpdatesFilter {
     getUser {
       id
       allUpdatesFilter {
-        text
-        multiplemedia
-        application
-        image
-        video
-        videoReplayAdded
-        ustVideoReplayAdded
-        ustWorkoutAdded
-        ustPerformanceAdded
-        audio
-        masterRatingUpdated
-        timeformEntryAdded
-        timeformDeclarationAdded
-        event
-        poll
-        timeformPerformanceAdded
-        timeformPerspectiveComment
-        fgDeclarationAdded
-        fgEntryAdded
-        arionRunnerAdded
-        arionResultAdded
-        timeformAnalystVerdict
-        formAlert
-        auctionAlert
-        unseen
-        turftrax
-        totalPerformanceData
-        fgVideoReplayAdded
-        ustEntryAdded
+        ${fieldsNamed(FILTER_SWITCHES)}
       }
     }
   }
@@ -864,98 +395,14 @@ export const GET_FILTERS_QUERY = `
 
 export const GET_SET_FILTERS_MUTATION = `
   mutation changeAllFilterPreferences(
-    $text: Boolean
-    $multiplemedia: Boolean
-    $application: Boolean
-    $image: Boolean
-    $video: Boolean
-    $videoReplayAdded: Boolean
-    $ustVideoReplayAdded: Boolean
-    $ustWorkoutAdded: Boolean
-    $ustPerformanceAdded: Boolean
-    $audio: Boolean
-    $masterRatingUpdated: Boolean
-    $timeformEntryAdded: Boolean
-    $timeformDeclarationAdded: Boolean
-    $event: Boolean
-    $poll: Boolean
-    $timeformPerformanceAdded: Boolean
-    $timeformPerspectiveComment: Boolean
-    $fgEntryAdded: Boolean
-    $fgDeclarationAdded: Boolean
-    $arionRunnerAdded: Boolean
-    $arionResultAdded: Boolean
-    $timeformAnalystVerdict: Boolean
-    $formAlert: Boolean
-    $auctionAlert: Boolean
-    $totalPerformanceData: Boolean
-    $unseen: Boolean
-    $turftrax: Boolean
-    $fgVideoReplayAdded: Boolean
-    $ustEntryAdded: Boolean
+    ${booleanVariables(SAVED_SWITCHES)}
   ) {
     user {
       changeAllUpdatesFilter(
-        text: $text
-        multiplemedia: $multiplemedia
-        application: $application
-        image: $image
-        video: $video
-        videoReplayAdded: $videoReplayAdded
-        ustVideoReplayAdded: $ustVideoReplayAdded
-        ustWorkoutAdded: $ustWorkoutAdded
-        ustPerformanceAdded: $ustPerformanceAdded
-        audio: $audio
-        masterRatingUpdated: $masterRatingUpdated
-        timeformEntryAdded: $timeformEntryAdded
-        timeformDeclarationAdded: $timeformDeclarationAdded
-        event: $event
-        poll: $poll
-        timeformPerformanceAdded: $timeformPerformanceAdded
-        timeformPerspectiveComment: $timeformPerspectiveComment
-        fgEntryAdded: $fgEntryAdded
-        fgDeclarationAdded: $fgDeclarationAdded
-        arionRunnerAdded: $arionRunnerAdded
-        arionResultAdded: $arionResultAdded
-        timeformAnalystVerdict: $timeformAnalystVerdict
-        formAlert: $formAlert
-        auctionAlert: $auctionAlert
-        totalPerformanceData: $totalPerformanceData
-        unseen: $unseen
-        turftrax: $turftrax
-        fgVideoReplayAdded: $fgVideoReplayAdded
-        ustEntryAdded: $ustEntryAdded
+        ${namedArguments(SAVED_SWITCHES)}
       ) {
         allUpdatesFilter {
-          text
-          multiplemedia
-          application
-          image
-          video
-          videoReplayAdded
-          ustVideoReplayAdded
-          ustWorkoutAdded
-          ustPerformanceAdded
-          audio
-          masterRatingUpdated
-          timeformEntryAdded
-          timeformDeclarationAdded
-          event
-          poll
-          timeformPerformanceAdded
-          timeformPerspectiveComment
-          fgEntryAdded
-          fgDeclarationAdded
-          arionRunnerAdded
-          arionResultAdded
-          timeformAnalystVerdict
-          formAlert
-          auctionAlert
-          totalPerformanceData
-          unseen
-          turftrax
-          fgVideoReplayAdded
-          ustEntryAdded
+          ${fieldsNamed(SAVED_SWITCHES)}
         }
       }
     }
@@ -964,88 +411,16 @@ export const GET_SET_FILTERS_MUTATION = `
 
 export const GET_CHANGE_ALL_FILTER_PREFERENCES_MUTATION = `
   mutation changeAllFilterPreferences(
-    $text: Boolean
-    $multiplemedia: Boolean
-    $application: Boolean
-    $image: Boolean
-    $video: Boolean
-    $videoReplayAdded: Boolean
-    $ustVideoReplayAdded: Boolean
-    $ustWorkoutAdded: Boolean
-    $ustPerformanceAdded: Boolean
-    $audio: Boolean
-    $masterRatingUpdated: Boolean
-    $timeformEntryAdded: Boolean
-    $timeformDeclarationAdded: Boolean
-    $event: Boolean
-    $poll: Boolean
-    $timeformPerformanceAdded: Boolean
-    $timeformPerspectiveComment: Boolean
-    $fgDeclarationAdded: Boolean
-    $fgEntryAdded: Boolean
-    $arionRunnerAdded: Boolean
-    $arionResultAdded: Boolean
-    $timeformAnalystVerdict: Boolean
-    $totalPerformanceData: Boolean
-    $fgVideoReplayAdded: Boolean
-    $ustEntryAdded: Boolean
+    ${booleanVariables(LEGACY_SAVED_SWITCHES)}
   ) {
     user {
       changeAllUpdatesFilter(
-        text: $text
-        multiplemedia: $multiplemedia
-        application: $application
-        image: $image
-        video: $video
-        videoReplayAdded: $videoReplayAdded
-        ustVideoReplayAdded: $ustVideoReplayAdded
-        ustWorkoutAdded: $ustWorkoutAdded
-        ustPerformanceAdded: $ustPerformanceAdded
-        audio: $audio
-        masterRatingUpdated: $masterRatingUpdated
-        timeformEntryAdded: $timeformEntryAdded
-        timeformDeclarationAdded: $timeformDeclarationAdded
-        event: $event
-        poll: $poll
-        timeformPerformanceAdded: $timeformPerformanceAdded
-        timeformPerspectiveComment: $timeformPerspectiveComment
-        fgDeclarationAdded: $fgDeclarationAdded
-        fgEntryAdded: $fgEntryAdded
-        arionRunnerAdded: $arionRunnerAdded
-        arionResultAdded: $arionResultAdded
-        timeformAnalystVerdict: $timeformAnalystVerdict
-        totalPerformanceData: $totalPerformanceData
-        fgVideoReplayAdded: $fgVideoReplayAdded
-        ustEntryAdded: $ustEntryAdded
+        ${namedArguments(LEGACY_SAVED_SWITCHES)}
       ) {
         id
         allUpdatesFilter {
           id
-          text
-          multiplemedia
-          application
-          image
-          video
-          videoReplayAdded
-          ustVideoReplayAdded
-          ustWorkoutAdded
-          ustPerformanceAdded
-          audio
-          masterRatingUpdated
-          timeformEntryAdded
-          timeformDeclarationAdded
-          event
-          poll
-          timeformPerformanceAdded
-          timeformPerspectiveComment
-          fgDeclarationAdded
-          fgEntryAdded
-          arionRunnerAdded
-          arionResultAdded
-          timeformAnalystVerdict
-          totalPerformanceData
-          fgVideoReplayAdded
-          ustEntryAdded
+          ${fieldsNamed(LEGACY_SAVED_SWITCHES)}
         }
       }
     }
@@ -1056,76 +431,13 @@ export const GET_UPDATES_FILTERS_QUERY = `
   query getUserData {
     getUser {
       allUpdatesFilter {
-        text
-        multiplemedia
-        application
-        image
-        video
-        videoReplayAdded
-        ustVideoReplayAdded
-        ustWorkoutAdded
-        ustPerformanceAdded
-        audio
-        masterRatingUpdated
-        timeformEntryAdded
-        timeformDeclarationAdded
-        event
-        poll
-        timeformPerformanceAdded
-        timeformPerspectiveComment
-        arionRunnerAdded
-        arionResultAdded
-        timeformAnalystVerdict
-        totalPerformanceData
-        ustEntryAdded
+        ${fieldsNamed(USER_DATA_FILTER_SWITCHES)}
       }
       horseUpdatesFilter {
-        text
-        multiplemedia
-        application
-        image
-        video
-        videoReplayAdded
-        ustVideoReplayAdded
-        ustWorkoutAdded
-        ustPerformanceAdded
-        audio
-        masterRatingUpdated
-        timeformEntryAdded
-        timeformDeclarationAdded
-        event
-        poll
-        timeformPerformanceAdded
-        timeformPerspectiveComment
-        arionRunnerAdded
-        arionResultAdded
-        timeformAnalystVerdict
-        totalPerformanceData
-        ustEntryAdded
+        ${fieldsNamed(USER_DATA_FILTER_SWITCHES)}
       }
       groupUpdatesFilter {
-        text
-        multiplemedia
-        application
-        image
-        video
-        videoReplayAdded
-        ustVideoReplayAdded
-        ustWorkoutAdded
-        ustPerformanceAdded
-        audio
-        masterRatingUpdated
-        timeformEntryAdded
-        timeformDeclarationAdded
-        event
-        poll
-        timeformPerformanceAdded
-        timeformPerspectiveComment
-        arionRunnerAdded
-        arionResultAdded
-        timeformAnalystVerdict
-        totalPerformanceData
-        ustEntryAdded
+        ${fieldsNamed(USER_DATA_FILTER_SWITCHES)}
       }
     }
   }
@@ -1137,22 +449,13 @@ export const GET_COMMENTS_BY_PARENT_ID_QUERY = `
       comments {
         createdAt
         attachments
-        author {
-          id
-          userName
-          avatarImage
-          avatarImageThumb
-        }
+        ${AUTHOR}
         id
         likes {
           updateId
           userId
           user {
-            firstName
-            surname
-            userName
-            avatarImage
-            avatarImageThumb
+            ${LIKER_FIELDS}
           }
         }
         message

@@ -1,15 +1,50 @@
 // Session, account and notification documents.
+import { AUTHOR, booleanVariables, fieldsNamed, namedArguments } from './selections';
+
+// The log-in and the user query ask the user alike but for a few fields.
+const USER_IDENTITY_FIELDS = `
+  id
+  email
+  firstName
+  surname
+  userName
+  isContentManager
+`;
+
+// The contact channels and notification switches both documents ask.
+const ACCOUNT_SWITCH_FIELDS = `
+  pushNotification
+  textNotification
+  emailNotification
+  raceNots
+  previewNots
+  ratingNots
+  managerUpdateNots
+  trainerUpdateNots
+  icsNots
+  breedingNots
+  memberUpdateNots
+  formAlertNots
+  turfTraxNots
+`;
+
+// The address, marketing consent and avatar.
+const PROFILE_FIELDS = `
+  country
+  address1
+  address2
+  district
+  town
+  postCode
+  marketing
+  avatarImage
+`;
 
 // The log-in answers the user less a few fields that the next user query brings.
 export const GET_LOGIN_MUTATION = `
   mutation loginMutation($email: String!, $password: String!) {
     login(email: $email, password: $password) {
-      id
-      email
-      firstName
-      surname
-      userName
-      isContentManager
+      ${USER_IDENTITY_FIELDS}
       organizations {
         id
         role
@@ -22,27 +57,8 @@ export const GET_LOGIN_MUTATION = `
       }
       birthDate
       phoneNumber
-      pushNotification
-      textNotification
-      emailNotification
-      raceNots
-      previewNots
-      ratingNots
-      managerUpdateNots
-      trainerUpdateNots
-      icsNots
-      breedingNots
-      memberUpdateNots
-      formAlertNots
-      turfTraxNots
-      country
-      address1
-      address2
-      district
-      town
-      postCode
-      marketing
-      avatarImage
+      ${ACCOUNT_SWITCH_FIELDS}
+      ${PROFILE_FIELDS}
     }
   }
 `;
@@ -64,12 +80,7 @@ export const GET_FORGOT_PASSWORD = `
 export const GET_USER_QUERY = `
   query getUserData {
     getUser {
-      id
-      email
-      firstName
-      surname
-      userName
-      isContentManager
+      ${USER_IDENTITY_FIELDS}
       organizations {
         id
         role
@@ -83,29 +94,10 @@ export const GET_USER_QUERY = `
       }
       birthDate
       phoneNumber
-      pushNotification
-      textNotification
-      emailNotification
-      raceNots
-      previewNots
-      ratingNots
-      managerUpdateNots
-      trainerUpdateNots
-      icsNots
-      breedingNots
-      memberUpdateNots
-      formAlertNots
-      turfTraxNots
+      ${ACCOUNT_SWITCH_FIELDS}
       totalPerformanceDataNots
       auctionAlertNots
-      country
-      address1
-      address2
-      district
-      town
-      postCode
-      marketing
-      avatarImage
+      ${PROFILE_FIELDS}
       locale
     }
   }
@@ -131,54 +123,33 @@ export const GET_UPDATE_LOCALE_MUTATION = `
   }
 `;
 
+// The 14 switches of the preferences screen, in the order the mutation sends them.
+const PREFERENCE_SWITCHES = [
+  'totalPerformanceDataNots',
+  'auctionAlertNots',
+  'raceNots',
+  'previewNots',
+  'ratingNots',
+  'managerUpdateNots',
+  'trainerUpdateNots',
+  'memberUpdateNots',
+  'icsNots',
+  'breedingNots',
+  'formAlertNots',
+  'emailNotification',
+  'textNotification',
+  'pushNotification',
+];
+
 export const GET_UPDATE_USER_PREFERENCES_MUTATION = `
   mutation updateUserMutation(
-    $totalPerformanceDataNots: Boolean
-    $auctionAlertNots: Boolean
-    $raceNots: Boolean
-    $previewNots: Boolean
-    $ratingNots: Boolean
-    $managerUpdateNots: Boolean
-    $trainerUpdateNots: Boolean
-    $memberUpdateNots: Boolean
-    $icsNots: Boolean
-    $breedingNots: Boolean
-    $formAlertNots: Boolean
-    $emailNotification: Boolean
-    $textNotification: Boolean
-    $pushNotification: Boolean
+    ${booleanVariables(PREFERENCE_SWITCHES)}
   ) {
     user {
       edit(
-        totalPerformanceDataNots: $totalPerformanceDataNots
-        auctionAlertNots: $auctionAlertNots
-        raceNots: $raceNots
-        previewNots: $previewNots
-        ratingNots: $ratingNots
-        managerUpdateNots: $managerUpdateNots
-        trainerUpdateNots: $trainerUpdateNots
-        memberUpdateNots: $memberUpdateNots
-        icsNots: $icsNots
-        breedingNots: $breedingNots
-        formAlertNots: $formAlertNots
-        emailNotification: $emailNotification
-        textNotification: $textNotification
-        pushNotification: $pushNotification
+        ${namedArguments(PREFERENCE_SWITCHES)}
       ) {
-        totalPerformanceDataNots
-        auctionAlertNots
-        raceNots
-        previewNots
-        ratingNots
-        managerUpdateNots
-        trainerUpdateNots
-        memberUpdateNots
-        icsNots
-        breedingNots
-        formAlertNots
-        emailNotification
-        textNotification
-        pushNotification
+        ${fieldsNamed(PREFERENCE_SWITCHES)}
       }
     }
   }
@@ -212,12 +183,7 @@ export const GET_USER_NOTIFICATION_QUERY = `
             message
             userId
             parentId
-            author {
-              id
-              userName
-              avatarImage
-              avatarImageThumb
-            }
+            ${AUTHOR}
             createdAt
           }
           parentUpdate {
