@@ -55,6 +55,20 @@ describe('logEvent', () => {
     ]);
   });
 
+  it("the user's parameters come first, in their order, then the caller's", async () => {
+    const { events } = recordingSink();
+    await setUser({ user: { id: 'u7', firstName: 'Ann' } });
+    Analytics.logEvent('COMMENT_POST', { postId: 'p1', comment: 'Nice' });
+    expect(Object.keys(events.at(-1)?.[1] ?? {})).toEqual([
+      'user_id',
+      'user_name',
+      'user_email',
+      'user_phoneNumber',
+      'postId',
+      'comment',
+    ]);
+  });
+
   it("the caller's parameter wins over the user's of the same name", () => {
     const { events } = recordingSink();
     Analytics.logEvent('FORGOT_PASSWORD', { user_email: 'typed@x.io', email: 'typed@x.io' });

@@ -100,3 +100,13 @@ it('a dropped connection fails with "timeout", and the console never sees the pa
   expect(text).not.toContain(String(await getUserToken()));
   jest.restoreAllMocks();
 });
+
+it('signed out, a refused request fails with the body and logs nobody out', async () => {
+  const logout = jest.spyOn(RouteManager, 'resetAuthNavigation');
+  const failure = await failureOf(userQuery());
+  await settle();
+  expect(isSessionEnded(failure)).toBe(false);
+  expect(failure).toMatchObject({ statusCode: 401 });
+  expect(logout).not.toHaveBeenCalled();
+  logout.mockRestore();
+});

@@ -49,7 +49,12 @@ const routes: Record<string, Handler> = {
     response.end();
   },
   '/never': () => undefined,
+  // Held until the test lets it go, so its refusal arrives after the log-out has run.
+  '/refused-later': (_request, _body, response) => {
+    held.push(() => json(response, 200, { statusCode: 401, message: 'Unauthorized' }));
+  },
 };
+const held: (() => void)[] = [];
 
 let server: http.Server;
 let baseURL: string;
@@ -77,6 +82,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   waiting.forEach((response) => response.destroy());
+  held.splice(0).forEach((answer) => answer());
   await new Promise<void>((resolve) => server.close(() => resolve()));
 });
 
@@ -184,13 +190,18 @@ describe('a refused session', () => {
 
   it('several refusals at about the same time log out once; later ones only fail', async () => {
     await signedIn();
+    const late = failureOf(client.get('/refused-later'));
     const errors = await Promise.all([
       failureOf(client.get('/refused-in-body')),
       failureOf(client.get('/message?text=Token%20expired')),
       failureOf(client.post('/refused-status', {})),
     ]);
     await settle();
-    const later = await failureOf(client.get('/refused-in-body'));
+    expect(logoutEvents).toBe(1);
+    // Sent with the old token, refused once the log-out has already run.
+    while (held.length === 0) await settle();
+    held.splice(0).forEach((answer) => answer());
+    const later = await late;
     await settle();
     expect([...errors, later].every(isSessionEnded)).toBe(true);
     expect(logoutEvents).toBe(1);
@@ -206,6 +217,33 @@ describe('a refused session', () => {
     await failureOf(client.get('/refused-in-body'));
     await settle();
     expect(logoutEvents).toBe(2);
+  });
+
+  it.each([
+    ['statusCode 401 in a successful answer', '/refused-in-body', { statusCode: 401 }],
+    ['statusCode 401 in an error answer', '/refused-status', { statusCode: 401 }],
+    ['a message with "Token"', '/message?text=Token%20expired', { message: 'Token expired' }],
+    ['"User not found"', '/message?text=User%20not%20found', { message: 'User not found' }],
+  ])(
+    'a request without a token is never a forced log-out: %s fails with the body',
+    async (_name, path, body) => {
+      const error = await failureOf(client.post(path, { query: 'mutation login' }));
+      expect(error).toMatchObject(body);
+      expect(isSessionEnded(error)).toBe(false);
+      await settle();
+      expect(logoutEvents).toBe(0);
+      expect(hasSessionEnded()).toBe(false);
+    },
+  );
+
+  it('after a forced log-out, a log-in answered "User not found" still fails with the body', async () => {
+    await signedIn();
+    await failureOf(client.get('/refused-in-body'));
+    await settle();
+    expect(await getUserToken()).toBeNull();
+    const error = await failureOf(client.post('/message?text=User%20not%20found', {}));
+    expect(error).toEqual({ message: 'User not found' });
+    expect(logoutEvents).toBe(1);
   });
 
   it('a sign-in without a token keeps the ended session ended', async () => {

@@ -83,6 +83,13 @@ export function isSessionRefusal(body: unknown): boolean {
   return message.includes('Token') || message.includes('User');
 }
 
+// Only a request that went out with a session token can have that token refused; a signed-out
+// request (a log-in answered "User not found") fails with the body like any other refusal.
+function carriedToken(request: InternalAxiosRequestConfig | undefined): boolean {
+  const value = request?.headers?.get('authorization');
+  return typeof value === 'string' && value !== '';
+}
+
 // The first refusal logs the user out; those that arrive at about the same time, or later
 // in the ended session, only fail.
 function forcedLogout(): SessionEndedError {
@@ -117,7 +124,10 @@ export function createHttp({
 
   instance.interceptors.response.use(
     (response) => {
-      if (isLoose(response.data) && response.data.statusCode === 401) throw forcedLogout();
+      if (isLoose(response.data) && response.data.statusCode === 401) {
+        // Signed out there is no session to end: the refusal is an ordinary failure.
+        throw carriedToken(response.config) ? forcedLogout() : response.data;
+      }
       return response;
     },
     (error: unknown) => {
@@ -132,7 +142,12 @@ export function createHttp({
       }
       const body = response.data;
       if (hasBody(body)) {
-        if (isSessionRefusal(body)) throw forcedLogout();
+        if (
+          isSessionRefusal(body) &&
+          carriedToken(axios.isAxiosError(error) ? error.config : undefined)
+        ) {
+          throw forcedLogout();
+        }
         throw body;
       }
       Logger.warn('HTTP :: Non-server error', error);

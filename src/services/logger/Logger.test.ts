@@ -59,6 +59,7 @@ beforeEach(() => {
   mockSentry.init.mockClear();
   mockConfig.SENTRY_DSN = DSN;
   mockConfig.BASEURL = 'https://api.example.com';
+  mockConfig.SENTRY_DEV_ORIGIN = 'https://dev-api.example.com';
 });
 
 describe('init', () => {
@@ -115,6 +116,13 @@ describe('init', () => {
       'https://dev-api.example.com',
       /^\//,
     ]);
+  });
+
+  it('without a development origin, tracing covers only localhost and relative addresses', async () => {
+    mockConfig.SENTRY_DEV_ORIGIN = '';
+    Logger.init();
+    await flush();
+    expect(lastInit().tracePropagationTargets).toEqual(['localhost', /^\//]);
   });
 
   it.each([

@@ -63,7 +63,10 @@ function init(): void {
     debug: false,
     user: pick(user, USER_FIELDS),
     device: pick(info, DEVICE_FIELDS),
-    tracingOrigins: ['localhost', config.SENTRY_DEV_ORIGIN, /^\//],
+    // An empty origin would match every address, so an unset one is left out.
+    tracingOrigins: ['localhost', config.SENTRY_DEV_ORIGIN, /^\//].filter(
+      (origin) => origin !== '',
+    ),
   });
 }
 

@@ -161,6 +161,55 @@ describe('main feed', () => {
   });
 });
 
+describe('the copy rule on the feed slice', () => {
+  const horse: OwnedHorse = { _id: 'horse-1', name: 'Star', horseAge: '4' };
+  const lists = [
+    'horses',
+    'filters',
+    'updates',
+    'updatesTypesAsked',
+    'horseUpdates',
+    'mediaArray',
+  ] as const;
+
+  // Each action, and the list fields it changes; every other list must be the same object.
+  it.each([
+    ['setAllNews', () => setAllNews(page([update('x')])), ['updates', 'updatesTypesAsked']],
+    ['setAddNews', () => setAddNews(page([update('x')])), ['updates', 'updatesTypesAsked']],
+    ['setUpdateAtIndex', () => void setUpdateAtIndex(update('x'), 1), ['updates']],
+    ['removePost', () => removePost(0), ['updates']],
+    ['setResetComment', () => setResetComment('x', 0, 0), ['updates']],
+    ['setAllHorseNews', () => setAllHorseNews(horsePage([update('x')])), ['horseUpdates']],
+    ['setAddHorseNews', () => setAddHorseNews(horsePage([update('x')])), ['horseUpdates']],
+    ['resetHorseNews', () => resetHorseNews(), ['horseUpdates']],
+    ['removeHorsePost', () => removeHorsePost(0), ['horseUpdates']],
+    ['setHorses', () => setHorses([horse]), ['horses']],
+    ['setFilterValues', () => setFilterValues(['media']), ['filters']],
+    ['setMediaArray', () => setMediaArray([media('two')]), ['mediaArray']],
+    ['setRemoveMediaAtIndex', () => setRemoveMediaAtIndex(0), ['mediaArray']],
+    ['setRemoveMediaArray', () => setRemoveMediaArray(), ['mediaArray']],
+    ['setUploadProgress', () => setUploadProgress('0.50'), []],
+    ['setPostMessage', () => setPostMessage('x'), []],
+  ] as [string, () => void, string[]][])(
+    '%s gives a new slice and shares the lists it does not change',
+    (_name, act, changed) => {
+      setHorses([horse]);
+      setFilterValues(['text']);
+      setAllNews(page([update('a', ['c1']), update('b')]));
+      setAllHorseNews(horsePage([update('h1'), update('h2')]));
+      setMediaArray([media('one')]);
+      const before = feed();
+      act();
+      const after = feed();
+      expect(after).not.toBe(before);
+      for (const list of lists) {
+        if (changed.includes(list)) expect(after[list]).not.toBe(before[list]);
+        else expect(after[list]).toBe(before[list]);
+      }
+    },
+  );
+});
+
 describe('horse feed', () => {
   it('SET_HORSE_ALL_NEWS takes names, silk and gender; SET_RESET_HORSE_NEWS keeps silk and gender', () => {
     setAllHorseNews(horsePage([update('h1')]));

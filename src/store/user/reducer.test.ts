@@ -78,6 +78,21 @@ describe('user slice', () => {
     expect(userSlice()).toEqual(before);
   });
 
+  it('SET_LANGUAGE and SET_USER_ORGANISATIONS copy the slice and share what they leave', async () => {
+    const organisations = [{ id: 'org-1', name: 'Org' }];
+    await setUser({ user: user({ organizations: [] }) });
+    setUserOrgs(organisations);
+    const before = userSlice();
+    expect(before.allOrganisations).toBe(organisations);
+    await setLanguage('fr');
+    const after = userSlice();
+    expect(after).not.toBe(before);
+    expect(before.locale).toBeUndefined();
+    expect(after.locale).toBe('fr');
+    expect(after.allOrganisations).toBe(before.allOrganisations);
+    expect(after.organizations).toBe(before.organizations);
+  });
+
   it('SET_RESET_USER empties the slice', async () => {
     await setUser({ user: user() });
     resetUser();
