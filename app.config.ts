@@ -35,6 +35,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: { supportsTablet: false, bundleIdentifier: 'com.stablora.app' },
   android: { package: 'com.stablora.app' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/newIcons/logo.png' },
   extra: { ...buildSettings },
 });

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import {
+  backgroundPictures,
   demoAccount,
   launchBrowser,
   logIn,
@@ -16,6 +17,35 @@ import {
 const LOGIN_FAILED =
   'Login Failed. The Email address or password provided was incorrect. Hint,passwords must have at lease one capital letter, one number and be a minimum number of six characters in length';
 const LONG = { timeout: 30_000 };
+const RETRY_TEXT = 'Request has failed please try again';
+
+// Wide, narrow, tall and short windows: the picture must cover each of them.
+const WINDOW_SIZES = [
+  { width: 1280, height: 720 },
+  { width: 1920, height: 600 },
+  { width: 390, height: 844 },
+  { width: 700, height: 1400 },
+];
+
+/** At every window size, the background picture covers the whole window, scaled to cover. */
+async function assertPictureFillsWindow(page: Page, screenName: string): Promise<void> {
+  for (const size of WINDOW_SIZES) {
+    await page.setViewportSize(size);
+    const pictures = await backgroundPictures(page);
+    const where = `${screenName} at ${size.width}x${size.height}`;
+    assert.ok(pictures.length > 0, `${where}: the picture is drawn`);
+    for (const picture of pictures) {
+      assert.equal(picture.size, 'cover', `${where}: scaled to cover`);
+      assert.ok(
+        picture.left <= 0 &&
+          picture.top <= 0 &&
+          picture.right >= size.width &&
+          picture.bottom >= size.height,
+        `${where}: the picture spans ${JSON.stringify(picture)}`,
+      );
+    }
+  }
+}
 
 describe('start-up, splash and log-in', () => {
   let standIn: StandIn;
@@ -45,6 +75,21 @@ describe('start-up, splash and log-in', () => {
     );
     assert.deepEqual(app.errors, []);
     await app.close();
+  });
+
+  it('finds every file it asks for on the way to the log-in screen', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
+    });
+    await page.goto(standIn.url);
+    await waitForLogin(page);
+    // The pictures, fonts and icons of the splash and the log-in screen have all been asked for.
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(missing, []);
+    await context.close();
   });
 
   it('a wrong password shows the failure line under the password field', async () => {
@@ -127,6 +172,31 @@ describe('start-up, splash and log-in', () => {
       .waitFor({ state: 'hidden', ...LONG });
     await waitForSignedInRoot(page);
     assert.ok(await storedToken(page));
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('the background picture fills the window on the splash and the log-in screen, at any size', async () => {
+    const app = await openApp(browser, standIn.url);
+    const { page } = app;
+    await waitForLogin(page);
+    // A stored session whose check gets no answer holds the splash behind its retry dialog.
+    await page.evaluate(() => window.localStorage.setItem('AUTH_TOKEN', 'JWT not-a-session'));
+    const faults = standIn.server.faults;
+    assert.ok(faults, 'the fault switch is on');
+    faults.push({ kind: 'drop', count: 1000 });
+    try {
+      await page.reload();
+      await page.getByText(RETRY_TEXT, { exact: true }).waitFor(LONG);
+      assert.ok(await page.getByText('Loading...', { exact: true }).first().isVisible());
+      await assertPictureFillsWindow(page, 'the splash');
+    } finally {
+      faults.clear();
+    }
+    // The server answers again and refuses the made-up session: the log-in screen follows.
+    await page.getByRole('button', { name: /^(RELOAD|OK)$/ }).click();
+    await waitForLogin(page);
+    await assertPictureFillsWindow(page, 'the log-in screen');
     assert.deepEqual(app.errors, []);
     await app.close();
   });

@@ -159,3 +159,32 @@ export async function waitForSignedInRoot(page: Page): Promise<void> {
   await page.getByLabel('Email', { exact: true }).waitFor({ state: 'hidden', ...LONG });
   await page.getByLabel('Stablora', { exact: true }).waitFor(LONG);
 }
+
+export interface PictureBox {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+  size: string;
+  position: string;
+}
+
+/** Where the log-in background picture is drawn: one box per element that shows it. */
+export function backgroundPictures(page: Page): Promise<PictureBox[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('div'))
+      .filter((element) => getComputedStyle(element).backgroundImage.includes('login-bg'))
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        return {
+          left: box.left,
+          top: box.top,
+          right: box.right,
+          bottom: box.bottom,
+          size: style.backgroundSize,
+          position: style.backgroundPosition,
+        };
+      }),
+  );
+}

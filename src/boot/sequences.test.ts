@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import { api } from '../api/api';
 import { getUserToken } from '../api/device';
 import { Navigation } from '../navigation/navigator';
+import { RouteManager } from '../navigation/RouteManager';
 import { Logger } from '../services';
 import { File } from '../services/file';
 import { isSessionEnded, startSession } from '../services/http';
@@ -173,6 +174,21 @@ describe('Boot', () => {
     // The session is kept: once the server answers again, a new run signs in.
     expect(await getUserToken()).not.toBeNull();
     await expect(Boot()).resolves.toBe(true);
+  });
+
+  it('offline with a stored token opens the connection strip and fails with "timeout"', async () => {
+    await storeOwnerSession();
+    const opened = jest.spyOn(RouteManager, 'action').mockResolvedValue(undefined);
+    netInfo.fetch.mockResolvedValueOnce({ isConnected: false } as Awaited<
+      ReturnType<typeof netInfo.fetch>
+    >);
+    server.faults?.push({ kind: 'drop' });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(Boot()).rejects.toMatchObject({ message: 'timeout' });
+    await settle();
+    expect(opened.mock.calls).toEqual([['connection']]);
+    expect(store.getState().device.network).toBe(false);
+    expect(loggerInit).not.toHaveBeenCalled();
   });
 
   it('fails when the user fetch answers without a user, instead of starting for nobody', async () => {

@@ -1,8 +1,6 @@
 import {
   ImageBackground,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   Text,
   TouchableWithoutFeedback,
@@ -12,6 +10,7 @@ import { images } from '../../assets/images';
 import { Button, Icon, Input } from '../../components/ui';
 import { Lang } from '../../lang';
 import { createStyles, palette } from '../../styles';
+import { KeyboardAwareView } from './KeyboardAwareView';
 
 export type LoginStep = 'login' | 'forgot';
 
@@ -116,11 +115,13 @@ export function LoginView(props: LoginViewProps) {
   // Blanks count as typed: only an empty field keeps the button off.
   const canLogIn = usernameInputValue !== '' && passwordInputValue !== '';
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={styles.screen}
-    >
-      <ImageBackground source={images['login-bg']} resizeMode="cover" style={styles.screen}>
+    <KeyboardAwareView style={styles.screen}>
+      <ImageBackground
+        source={images['login-bg']}
+        resizeMode="cover"
+        style={styles.screen}
+        imageStyle={styles.picture}
+      >
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.content}>
             <View style={styles.fields}>
@@ -154,12 +155,15 @@ export function LoginView(props: LoginViewProps) {
         </TouchableWithoutFeedback>
         {scrollable ? null : <Text style={styles.footer}>{footerText}</Text>}
       </ImageBackground>
-    </KeyboardAvoidingView>
+    </KeyboardAwareView>
   );
 }
 
 const styles = createStyles((base) => ({
   screen: { flex: 1, backgroundColor: palette.navy },
+  // Sized to the screen, not to the picture: the browser otherwise draws it at its own
+  // pixel size from the top-left corner, leaving part of a wide window bare.
+  picture: { width: '100%', height: '100%' },
   content: {
     flex: 1,
     justifyContent: 'space-between',

@@ -159,20 +159,50 @@ describe('Splash', () => {
   });
 
   it.each([
-    ['the session was refused', () => new SessionEndedError(), true],
-    ['no token is stored any more', () => new Error('No user'), false],
-  ])(
-    'shows nothing when %s: the log-out has already reset the root',
-    async (_case, error, tokenKept) => {
-      if (!tokenKept) SecretStore.items.clear();
-      boot.mockRejectedValueOnce(error());
-      await showSplash();
-      await wait(SPLASH_WAIT_MS);
-      await flush();
-      expect(screen.queryByText(RETRY_TEXT)).toBeNull();
-      expect(Navigation.getState().modals).toHaveLength(0);
-    },
-  );
+    ['the session was refused', () => new SessionEndedError()],
+    ['the session found at the start is gone', () => new Error('No user')],
+  ])('shows nothing when %s: the log-out has already reset the root', async (_case, error) => {
+    // The forced log-out removes the token while the start-up runs.
+    boot.mockImplementationOnce(async () => {
+      SecretStore.items.clear();
+      throw error();
+    });
+    await showSplash();
+    await wait(SPLASH_WAIT_MS);
+    await flush();
+    expect(boot).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(RETRY_TEXT)).toBeNull();
+    expect(Navigation.getState().modals).toHaveLength(0);
+  });
+
+  it('offers the retry for a start without a session that fails, rather than turning on', async () => {
+    SecretStore.items.clear();
+    boot
+      .mockRejectedValueOnce(new Error('The device information could not be read'))
+      .mockResolvedValueOnce(false);
+    await showSplash();
+    await wait(SPLASH_WAIT_MS);
+    await flush();
+    expect(screen.getByText(RETRY_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await flush();
+    expect(boot).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Log-in screen')).toBeTruthy();
+  });
+
+  it('offers the retry when the token storage cannot be read after a failure', async () => {
+    const { SecretStore: secrets } = jest.requireMock('../../platform/secureStore') as {
+      SecretStore: { getItem: (key: string) => Promise<string | null> };
+    };
+    boot.mockImplementationOnce(async () => {
+      jest.spyOn(secrets, 'getItem').mockRejectedValue(new Error('keychain locked'));
+      throw new Error('No user');
+    });
+    await showSplash();
+    await wait(SPLASH_WAIT_MS);
+    await flush();
+    expect(screen.getByText(RETRY_TEXT)).toBeTruthy();
+  });
 
   it('drops the outcome of a start-up whose splash is gone', async () => {
     const first = deferred<boolean>();

@@ -6,6 +6,15 @@ import { Dialog } from '../../services';
 import { isSessionEnded, isTimeout } from '../../services/http';
 import { SplashView } from './SplashView';
 
+/** Whether a session token is stored, or null when the storage cannot be read. */
+async function sessionStored(): Promise<boolean | null> {
+  try {
+    return Boolean(await getUserToken());
+  } catch {
+    return null;
+  }
+}
+
 /** How long the splash shows before the start-up runs, on each appearance. */
 export const SPLASH_WAIT_MS = 1000;
 
@@ -44,12 +53,15 @@ export class Splash extends Container {
   startUp = async (): Promise<void> => {
     if (this.booting || this.gone) return;
     this.booting = true;
+    // Only a start that found a session can be ended by a forced log-out, which then replaces
+    // this splash; any other failure must not leave the indicator turning.
+    const hadSession = (await sessionStored()) === true;
     let signedIn: boolean;
     try {
       signedIn = await Boot();
     } catch (error) {
       this.booting = false;
-      await this.onStartUpFailed(error);
+      await this.onStartUpFailed(error, hadSession);
       return;
     }
     this.booting = false;
@@ -58,19 +70,15 @@ export class Splash extends Container {
     else void this.go('home.login');
   };
 
-  private async onStartUpFailed(error: unknown): Promise<void> {
+  private async onStartUpFailed(error: unknown, hadSession: boolean): Promise<void> {
     if (this.gone) return;
     if (!isTimeout(error)) {
       // A refused session has already set the signed-out root with a new splash: nothing to offer.
       if (isSessionEnded(error)) return;
-      let signedOut: boolean;
-      try {
-        signedOut = !(await getUserToken());
-      } catch {
-        // Storage that cannot be read is a failure to retry, not a log-out.
-        signedOut = false;
-      }
-      if (signedOut || this.gone) return;
+      // The session found at the start is gone: a forced log-out has reset the root already.
+      // Storage that cannot be read now is a failure to retry, not a log-out.
+      if (hadSession && (await sessionStored()) === false) return;
+      if (this.gone) return;
     }
     this.offerRetry();
   }

@@ -5,7 +5,12 @@ import { createStyles } from '../../styles';
 
 export function SplashView() {
   return (
-    <ImageBackground source={images['login-bg']} resizeMode="cover" style={styles.screen}>
+    <ImageBackground
+      source={images['login-bg']}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={styles.picture}
+    >
       <View style={styles.bottom}>
         <ActivityIndicator size="large" color="#FFFFFF" />
         <Text style={styles.text}>{`${Lang.translate('dialog.loading')}...`}</Text>
@@ -16,6 +21,9 @@ export function SplashView() {
 
 const styles = createStyles((base) => ({
   screen: { flex: 1, backgroundColor: 'rgba(16,27,43,1)' },
+  // Sized to the screen, not to the picture: the browser otherwise draws it at its own
+  // pixel size from the top-left corner, leaving part of a wide window bare.
+  picture: { width: '100%', height: '100%' },
   bottom: {
     position: 'absolute',
     left: 0,
