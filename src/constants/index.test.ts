@@ -69,6 +69,91 @@ describe('filter groups and type keys', () => {
     ]);
   });
 
+  // Type lists sent to the server and the filter screen's select-all come out in these orders.
+  it('lists the 28 type keys in their fixed order', () => {
+    expect([...ALL_TYPES]).toEqual([
+      'videoReplayAdded',
+      'video',
+      'multiplemedia',
+      'application',
+      'text',
+      'image',
+      'audio',
+      'masterRatingUpdated',
+      'timeformDeclarationAdded',
+      'timeformEntryAdded',
+      'poll',
+      'fgDeclarationAdded',
+      'fgEntryAdded',
+      'fgVideoReplayAdded',
+      'timeformAnalystVerdict',
+      'timeformPerspectiveComment',
+      'timeformPerformanceAdded',
+      'arionResultAdded',
+      'arionRunnerAdded',
+      'event',
+      'unseen',
+      'formAlert',
+      'auctionAlert',
+      'totalPerformanceData',
+      'ustEntryAdded',
+      'ustVideoReplayAdded',
+      'ustWorkoutAdded',
+      'ustPerformanceAdded',
+    ]);
+  });
+
+  it('offers the 19 filters in the filter screen order', () => {
+    expect([...ALL_FILTERS_ARRAY]).toEqual([
+      'text',
+      'media',
+      'race_replays',
+      'rating_change',
+      'entries_and_decs',
+      'fg_entries_and_decs',
+      'polls',
+      'timeform',
+      'race_results',
+      'breeding_updates',
+      'events',
+      'formAlert',
+      'auction_alerts',
+      'fgVideoReplayAdded',
+      'total_performance',
+      'ustEntryAdded',
+      'us_video_replays',
+      'us_workouts',
+      'us_race_results',
+    ]);
+  });
+
+  it('gives every group its keys in their fixed order', () => {
+    expect(Object.fromEntries(UPDATES_TYPES.map((group) => [group.name, [...group.keys]]))).toEqual(
+      {
+        text: ['text'],
+        media: ['multiplemedia', 'application', 'audio', 'video', 'image'],
+        race_replays: ['videoReplayAdded'],
+        rating_change: ['masterRatingUpdated'],
+        entries_and_decs: ['timeformEntryAdded', 'timeformDeclarationAdded'],
+        events: ['event'],
+        polls: ['poll'],
+        race_results: ['timeformPerformanceAdded'],
+        auction_alerts: ['auctionAlert'],
+        breeding_updates: ['arionResultAdded', 'arionRunnerAdded'],
+        timeform: ['timeformAnalystVerdict', 'timeformPerspectiveComment'],
+        formAlert: ['formAlert'],
+        fgVideoReplayAdded: ['fgVideoReplayAdded'],
+        fg_entries_and_decs: ['fgDeclarationAdded', 'fgEntryAdded'],
+        unseen: ['unseen'],
+        total_performance: ['totalPerformanceData'],
+        ustEntryAdded: ['ustEntryAdded'],
+        us_video_replays: ['ustVideoReplayAdded'],
+        us_workouts: ['ustWorkoutAdded'],
+        us_race_results: ['ustPerformanceAdded'],
+      },
+    );
+  });
+
   it('leaves turftrax and timeformMasterRatingChange out of every group', () => {
     expect(groupKeys).not.toContain('turftrax');
     expect(groupKeys).not.toContain('timeformMasterRatingChange');

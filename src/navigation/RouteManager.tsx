@@ -3,7 +3,13 @@ import { Provider } from 'react-redux';
 import { Lang } from '../lang';
 import { store } from '../store';
 import { Hud } from './hud/hudState';
-import { Navigation, type Navigator, type Options, type Props, type ScreenComponent } from './navigator';
+import {
+  Navigation,
+  type Navigator,
+  type Options,
+  type Props,
+  type ScreenComponent,
+} from './navigator';
 import {
   LightBox,
   MainScreenApp,
@@ -53,7 +59,10 @@ export class RouteManagerClass {
   readonly loadingHUD: Hud;
   readonly hud: Hud;
 
-  constructor(navigator: Navigator = Navigation, loadingText = `${Lang.translate('dialog.loading')}...`) {
+  constructor(
+    navigator: Navigator = Navigation,
+    loadingText = `${Lang.translate('dialog.loading')}...`,
+  ) {
     this.navigator = navigator;
     // The loading text is fixed here, at load, before any user or device locale exists.
     this.loadingHUD = new Hud(loadingText);
@@ -124,7 +133,11 @@ export class RouteManagerClass {
       const shown = (promise: Promise<unknown>) => promise.then(resolve, reject);
       switch (type) {
         case 'push':
-          shown(this.navigator.push(this.currentId, { component: { name, passProps, options: total.options } }));
+          shown(
+            this.navigator.push(this.currentId, {
+              component: { name, passProps, options: total.options },
+            }),
+          );
           return;
         case 'modal':
         case 'lightbox': {
@@ -137,7 +150,9 @@ export class RouteManagerClass {
           return;
         }
         case 'overlay':
-          shown(this.navigator.showOverlay({ component: { name, passProps, options: total.options } }));
+          shown(
+            this.navigator.showOverlay({ component: { name, passProps, options: total.options } }),
+          );
           return;
         case 'reset':
           shown(
@@ -145,7 +160,10 @@ export class RouteManagerClass {
               component: {
                 name,
                 passProps,
-                options: { animations: { setStackRoot: { enabled: true } }, topBar: { animate: false } },
+                options: {
+                  animations: { setStackRoot: { enabled: true } },
+                  topBar: { animate: false },
+                },
               },
             }),
           );
@@ -191,7 +209,9 @@ export class RouteManagerClass {
   }
 
   toggleDrawer(componentId: string): void {
-    this.navigator.mergeOptions(componentId, { sideMenu: { left: { width: DRAWER_WIDTH, visible: true } } });
+    this.navigator.mergeOptions(componentId, {
+      sideMenu: { left: { width: DRAWER_WIDTH, visible: true } },
+    });
   }
 
   dismissDrawer(componentId: string): void {

@@ -1,19 +1,26 @@
 import { images } from '../assets/images';
 import { font } from '../styles';
-import type { Options, Props, StackLayout } from './navigator';
+import type { Options, Props, StackLayout, TopBarOptions } from './navigator';
 
 export type PresentationType = 'modal' | 'lightbox' | 'overlay' | 'push' | 'reset';
 
 export interface LayoutPreset {
   manager: { type: PresentationType };
-  options: Options;
+  options?: Options;
+  /** Only `Reset` carries this in place of `options`; the "reset" presentation uses its own. */
+  topBar?: TopBarOptions;
   passProps?: Props;
+}
+
+/** A preset whose options the navigator is given as they stand. */
+interface OptionsPreset extends LayoutPreset {
+  options: Options;
 }
 
 const NAVY = 'rgba(16,27,43,1)';
 const WHITE = '#FFFFFF';
 
-export const Push: LayoutPreset = {
+export const Push: OptionsPreset = {
   manager: { type: 'push' },
   options: {
     topBar: {
@@ -21,7 +28,9 @@ export const Push: LayoutPreset = {
       animate: false,
       drawBehind: false,
       noBorder: true,
-      leftButtons: [{ id: 'backButton', icon: images.icons.Icon_white_arrow_big_left, color: WHITE }],
+      leftButtons: [
+        { id: 'backButton', icon: images.icons.Icon_white_arrow_big_left, color: WHITE },
+      ],
       title: { color: WHITE, fontSize: 17, fontFamily: font.regular },
       background: { color: NAVY },
     },
@@ -29,7 +38,7 @@ export const Push: LayoutPreset = {
   passProps: {},
 };
 
-export const Modal: LayoutPreset = {
+export const Modal: OptionsPreset = {
   manager: { type: 'modal' },
   options: {
     topBar: {
@@ -45,7 +54,7 @@ export const Modal: LayoutPreset = {
   passProps: {},
 };
 
-export const LightBox: LayoutPreset = {
+export const LightBox: OptionsPreset = {
   manager: { type: 'lightbox' },
   options: {
     topBar: { visible: false, transparent: true, drawBehind: true, animate: false },
@@ -54,7 +63,7 @@ export const LightBox: LayoutPreset = {
   },
 };
 
-export const Overlay: LayoutPreset = {
+export const Overlay: OptionsPreset = {
   manager: { type: 'overlay' },
   options: {
     overlay: { interceptTouchOutside: false },
@@ -65,7 +74,7 @@ export const Overlay: LayoutPreset = {
 
 export const Reset: LayoutPreset = {
   manager: { type: 'reset' },
-  options: { topBar: { animate: false } },
+  topBar: { animate: false },
   passProps: {},
 };
 

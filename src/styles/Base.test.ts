@@ -1,4 +1,6 @@
+import type * as ReactNative from 'react-native';
 import { Dimensions } from 'react-native';
+import type * as BaseModule from './Base';
 import { Base } from './Base';
 import { createStyles } from './createStyles';
 
@@ -20,13 +22,26 @@ describe('Base', () => {
     const before = [Base.helper.wpercent(100), Base.helper.hpercent(100), Base.font.fontSize(10)];
     Dimensions.set({ window: { width: height, height: width, scale: 2, fontScale: 1 } });
     try {
-      expect([Base.helper.wpercent(100), Base.helper.hpercent(100), Base.font.fontSize(10)]).toEqual(
-        before,
-      );
+      expect([
+        Base.helper.wpercent(100),
+        Base.helper.hpercent(100),
+        Base.font.fontSize(10),
+      ]).toEqual(before);
       expect(Base.window).toEqual({ width, height });
     } finally {
       Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } });
     }
+  });
+
+  it('sizes fonts from the window read at load: 20 on a 360 × 640 window is about 18.2', () => {
+    jest.isolateModules(() => {
+      const rn = require('react-native') as typeof ReactNative;
+      rn.Dimensions.set({ window: { width: 360, height: 640, scale: 2, fontScale: 1 } });
+      const { Base: small } = require('./Base') as typeof BaseModule;
+      expect(small.font.fontSize(20)).toBeCloseTo(18.18, 2);
+      expect(small.helper.wpercent(100)).toBe(360);
+      expect(small.helper.hpercent(50)).toBe(320);
+    });
   });
 
   it('builds style sheets from the tokens once', () => {

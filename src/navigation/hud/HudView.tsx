@@ -5,7 +5,11 @@ import type { Hud } from './hudState';
 
 /** Draws the HUD above every screen; it never takes touches away from them. */
 export function HudView({ hud }: { hud: Hud }) {
-  const { loading, loadingText, message } = useSyncExternalStore(hud.subscribe, hud.getState, hud.getState);
+  const { loading, loadingText, message } = useSyncExternalStore(
+    hud.subscribe,
+    hud.getState,
+    hud.getState,
+  );
   if (!loading && !message) return null;
   return (
     <View style={styles.layer} pointerEvents={loading ? 'auto' : 'none'}>
@@ -43,5 +47,11 @@ const styles = StyleSheet.create({
   },
   error: { backgroundColor: '#7A1630' },
   mark: { color: '#FFFFFF', fontSize: 28, marginBottom: 4 },
-  text: { color: '#FFFFFF', fontSize: 15, marginTop: 8, textAlign: 'center', fontFamily: font.regular },
+  text: {
+    color: '#FFFFFF',
+    fontSize: 15,
+    marginTop: 8,
+    textAlign: 'center',
+    fontFamily: font.regular,
+  },
 });

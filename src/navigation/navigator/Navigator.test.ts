@@ -35,7 +35,9 @@ function mountScreen(navigator: Navigator, componentId: string) {
 describe('Navigator layout', () => {
   it('pushes onto, and pops from, the stack that holds the given screen', async () => {
     const navigator = setup();
-    await navigator.setRoot({ root: { stack: { children: [{ component: { id: 'r', name: 'root' } }] } } });
+    await navigator.setRoot({
+      root: { stack: { children: [{ component: { id: 'r', name: 'root' } }] } },
+    });
     const pushed = await navigator.push('r', { component: { name: 'a', passProps: { x: 1 } } });
     const state = navigator.getState();
     expect(state.root?.kind === 'stack' && state.root.stack.screens.map((s) => s.name)).toEqual([
@@ -51,7 +53,9 @@ describe('Navigator layout', () => {
 
   it('fails to push onto a screen that no stack holds, and to pop a stack root', async () => {
     const navigator = setup();
-    await navigator.setRoot({ root: { stack: { children: [{ component: { id: 'r', name: 'root' } }] } } });
+    await navigator.setRoot({
+      root: { stack: { children: [{ component: { id: 'r', name: 'root' } }] } },
+    });
     await expect(navigator.push('missing', { component: { name: 'a' } })).rejects.toThrow(
       'No stack holds missing',
     );
@@ -61,11 +65,15 @@ describe('Navigator layout', () => {
 
   it('replaces a stack with a new root', async () => {
     const navigator = setup();
-    await navigator.setRoot({ root: { stack: { children: [{ component: { id: 'r', name: 'root' } }] } } });
+    await navigator.setRoot({
+      root: { stack: { children: [{ component: { id: 'r', name: 'root' } }] } },
+    });
     await navigator.push('r', { component: { name: 'a' } });
     await navigator.setStackRoot('r', { component: { name: 'b' } });
     const state = navigator.getState();
-    expect(state.root?.kind === 'stack' && state.root.stack.screens.map((s) => s.name)).toEqual(['b']);
+    expect(state.root?.kind === 'stack' && state.root.stack.screens.map((s) => s.name)).toEqual([
+      'b',
+    ]);
   });
 
   it('keeps the side menu closed until options open it, and acts on the menu holding the screen', async () => {
@@ -88,7 +96,9 @@ describe('Navigator layout', () => {
 
   it('shows modals holding a stack and overlays above everything; a new root closes modals only', async () => {
     const navigator = setup();
-    await navigator.setRoot({ root: { stack: { children: [{ component: { id: 'r', name: 'root' } }] } } });
+    await navigator.setRoot({
+      root: { stack: { children: [{ component: { id: 'r', name: 'root' } }] } },
+    });
     const modalId = await navigator.showModal({ component: { name: 'modal' } });
     const overlayId = await navigator.showOverlay({ component: { name: 'overlay' } });
     expect(navigator.getState().modals).toHaveLength(1);
@@ -111,14 +121,18 @@ describe('Navigator layout', () => {
               component: {
                 id: 'r',
                 name: 'root',
-                options: { topBar: { title: { text: 'One', color: 'red' }, rightButtons: [{ id: 'x' }] } },
+                options: {
+                  topBar: { title: { text: 'One', color: 'red' }, rightButtons: [{ id: 'x' }] },
+                },
               },
             },
           ],
         },
       },
     });
-    navigator.mergeOptions('r', { topBar: { title: { text: 'Two' }, rightButtons: [{ id: 'y' }] } });
+    navigator.mergeOptions('r', {
+      topBar: { title: { text: 'Two' }, rightButtons: [{ id: 'y' }] },
+    });
     expect(navigator.findScreen('r')?.options.topBar).toEqual({
       title: { text: 'Two', color: 'red' },
       rightButtons: [{ id: 'y' }],
@@ -128,11 +142,19 @@ describe('Navigator layout', () => {
   it("puts a screen's own default options under the options given at presentation", async () => {
     const navigator = new Navigator();
     const Own = Object.assign(() => null, {
-      options: { topBar: { title: { text: 'Own' }, visible: false, rightButtons: [{ id: 'bell' }] } },
+      options: {
+        topBar: { title: { text: 'Own' }, visible: false, rightButtons: [{ id: 'bell' }] },
+      },
     });
     navigator.registerComponent('own', () => Own);
     await navigator.setRoot({
-      root: { stack: { children: [{ component: { id: 'o', name: 'own', options: { topBar: { visible: true } } } }] } },
+      root: {
+        stack: {
+          children: [
+            { component: { id: 'o', name: 'own', options: { topBar: { visible: true } } } },
+          ],
+        },
+      },
     });
     expect(navigator.findScreen('o')?.options.topBar).toEqual({
       title: { text: 'Own' },
@@ -155,7 +177,9 @@ describe('Navigator layout', () => {
 describe('Navigator screen events', () => {
   it('delivers appear and disappear as screens come into and leave view', async () => {
     const navigator = setup();
-    await navigator.setRoot({ root: { stack: { children: [{ component: { id: 'r', name: 'root' } }] } } });
+    await navigator.setRoot({
+      root: { stack: { children: [{ component: { id: 'r', name: 'root' } }] } },
+    });
     const rootEvents = mountScreen(navigator, 'r');
     expect(rootEvents).toEqual(['componentDidAppear:{"componentId":"r","componentName":"root"}']);
 
@@ -170,10 +194,16 @@ describe('Navigator screen events', () => {
 
   it('keeps the screens below a light box in view', async () => {
     const navigator = setup();
-    await navigator.setRoot({ root: { stack: { children: [{ component: { id: 'r', name: 'root' } }] } } });
+    await navigator.setRoot({
+      root: { stack: { children: [{ component: { id: 'r', name: 'root' } }] } },
+    });
     const rootEvents = mountScreen(navigator, 'r');
     await navigator.showModal({
-      component: { id: 'lb', name: 'box', options: { modalPresentationStyle: 'overCurrentContext' } },
+      component: {
+        id: 'lb',
+        name: 'box',
+        options: { modalPresentationStyle: 'overCurrentContext' },
+      },
     });
     expect(navigator.visibleComponentIds()).toEqual(['r', 'lb']);
     expect(rootEvents).toHaveLength(1);
@@ -181,9 +211,14 @@ describe('Navigator screen events', () => {
 
   it('waits for a screen to mount before it appears, and sends nothing to an unbound id', async () => {
     const navigator = setup();
-    await navigator.setRoot({ root: { stack: { children: [{ component: { id: 'r', name: 'root' } }] } } });
+    await navigator.setRoot({
+      root: { stack: { children: [{ component: { id: 'r', name: 'root' } }] } },
+    });
     const received: string[] = [];
-    navigator.events().bindComponent({ props: { componentId: 'r' }, componentDidAppear: () => received.push('appear') });
+    navigator.events().bindComponent({
+      props: { componentId: 'r' },
+      componentDidAppear: () => received.push('appear'),
+    });
     expect(received).toEqual([]);
     navigator.screenMounted('r');
     expect(received).toEqual(['appear']);

@@ -46,11 +46,7 @@ export class Navigator {
 
   // Registration
 
-  registerComponent(
-    name: string,
-    factory: () => ScreenComponent,
-    wrapper?: ScreenWrapper,
-  ): void {
+  registerComponent(name: string, factory: () => ScreenComponent, wrapper?: ScreenWrapper): void {
     this.factories.set(name, factory);
     this.registry.delete(name);
     if (wrapper) this.wrappers.set(name, wrapper);

@@ -14,7 +14,12 @@ interface BodyProps {
 }
 
 /** The screen's own component; redrawn only when its props change, not its options. */
-const ScreenBody = memo(function ScreenBody({ navigator, componentId, name, passProps }: BodyProps) {
+const ScreenBody = memo(function ScreenBody({
+  navigator,
+  componentId,
+  name,
+  passProps,
+}: BodyProps) {
   const { component: Component, wrapper: Wrapper } = navigator.resolve(name);
   useEffect(() => {
     navigator.screenMounted(componentId);
@@ -40,7 +45,11 @@ function ScreenView({
   const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor;
   return (
     <View
-      style={[styles.fill, hidden ? styles.hidden : null, background ? { backgroundColor: background } : null]}
+      style={[
+        styles.fill,
+        hidden ? styles.hidden : null,
+        background ? { backgroundColor: background } : null,
+      ]}
       pointerEvents={passThrough ? 'box-none' : 'auto'}
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
@@ -59,7 +68,15 @@ function ScreenView({
 }
 
 /** Every screen of a stack stays mounted; only the top one is shown. */
-function StackView({ navigator, stack, hidden }: { navigator: Navigator; stack: StackNode; hidden: boolean }) {
+function StackView({
+  navigator,
+  stack,
+  hidden,
+}: {
+  navigator: Navigator;
+  stack: StackNode;
+  hidden: boolean;
+}) {
   const topIndex = stack.screens.length - 1;
   return (
     <View style={styles.fill}>
@@ -100,7 +117,8 @@ function SideMenuView({
     return () => animation.stop();
   }, [leftVisible, progress]);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-leftWidth, 0] });
-  const close = () => navigator.mergeOptions(left.componentId, { sideMenu: { left: { visible: false } } });
+  const close = () =>
+    navigator.mergeOptions(left.componentId, { sideMenu: { left: { visible: false } } });
   return (
     <View style={styles.fill}>
       <StackView navigator={navigator} stack={root.center} hidden={hidden} />
@@ -125,7 +143,15 @@ function SideMenuView({
   );
 }
 
-function ModalView({ navigator, modal, hidden }: { navigator: Navigator; modal: ModalNode; hidden: boolean }) {
+function ModalView({
+  navigator,
+  modal,
+  hidden,
+}: {
+  navigator: Navigator;
+  modal: ModalNode;
+  hidden: boolean;
+}) {
   return (
     <View
       style={[
@@ -147,24 +173,44 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
   }, [navigator]);
   const { root, modals, overlays } = state;
   // Layers under a full modal stay mounted but out of view.
-  const lastFull = modals.reduce((last, modal, index) => (modal.overCurrentContext ? last : index), -1);
+  const lastFull = modals.reduce(
+    (last, modal, index) => (modal.overCurrentContext ? last : index),
+    -1,
+  );
   return (
     <View style={styles.fill}>
       {root?.kind === 'stack' ? (
-        <StackView key={root.stack.stackId} navigator={navigator} stack={root.stack} hidden={lastFull >= 0} />
+        <StackView
+          key={root.stack.stackId}
+          navigator={navigator}
+          stack={root.stack}
+          hidden={lastFull >= 0}
+        />
       ) : null}
       {root?.kind === 'sideMenu' ? (
-        <SideMenuView key={root.left.componentId} navigator={navigator} root={root} hidden={lastFull >= 0} />
+        <SideMenuView
+          key={root.left.componentId}
+          navigator={navigator}
+          root={root}
+          hidden={lastFull >= 0}
+        />
       ) : null}
       {modals.map((modal, index) => (
-        <ModalView key={modal.stack.stackId} navigator={navigator} modal={modal} hidden={index < lastFull} />
+        <ModalView
+          key={modal.stack.stackId}
+          navigator={navigator}
+          modal={modal}
+          hidden={index < lastFull}
+        />
       ))}
       {overlays.map((overlay) => (
         <View
           key={overlay.componentId}
           testID={`overlay-${overlay.componentId}`}
           style={StyleSheet.absoluteFill}
-          pointerEvents={overlay.options.overlay?.interceptTouchOutside === false ? 'box-none' : 'auto'}
+          pointerEvents={
+            overlay.options.overlay?.interceptTouchOutside === false ? 'box-none' : 'auto'
+          }
         >
           <ScreenView
             navigator={navigator}

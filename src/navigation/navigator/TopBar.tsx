@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { Navigator } from './Navigator';
 import type { ScreenNode, TopBarButton } from './types';
@@ -54,30 +54,50 @@ function ButtonView({ navigator, screen, button }: Props & { button: TopBarButto
   );
 }
 
+/**
+ * The top bar's search field. Every change of its text or of its focus reaches the screen as
+ * `searchBarUpdated` with the text and whether the field has the focus; Cancel empties the
+ * field, gives up the focus and reports `searchBarCancelPressed`.
+ */
 function SearchField({ navigator, screen }: Props) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  // The handlers read these rather than the last drawing's values, which may be stale.
+  const textRef = useRef('');
+  const focusedRef = useRef(false);
+  const inputRef = useRef<TextInput>(null);
   const searchBar = screen.options.topBar?.searchBar;
   const { componentId } = screen;
-  const update = (next: string, isFocused: boolean) => {
-    setText(next);
-    navigator.emit(componentId, 'searchBarUpdated', { componentId, text: next, isFocused });
+  const report = (nextText: string, isFocused: boolean) => {
+    textRef.current = nextText;
+    focusedRef.current = isFocused;
+    setText(nextText);
+    setFocused(isFocused);
+    navigator.emit(componentId, 'searchBarUpdated', { componentId, text: nextText, isFocused });
+  };
+  const focus = () => {
+    if (!focusedRef.current) report(textRef.current, true);
+  };
+  const blur = () => {
+    if (focusedRef.current) report(textRef.current, false);
   };
   const cancel = () => {
-    setText('');
-    setFocused(false);
     navigator.emit(componentId, 'searchBarCancelPressed', { componentId });
+    // Reported before the blur arrives, so the screen hears of the closing once.
+    report('', false);
+    inputRef.current?.blur();
   };
   return (
     <View style={styles.searchRow}>
       <TextInput
+        ref={inputRef}
         accessibilityLabel={searchBar?.placeholder ?? 'Search'}
         placeholder={searchBar?.placeholder ?? 'Search'}
         placeholderTextColor="#949494"
         value={text}
-        onChangeText={(next) => update(next, true)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onChangeText={(next) => report(next, true)}
+        onFocus={focus}
+        onBlur={blur}
         style={[styles.searchInput, { backgroundColor: searchBar?.backgroundColor ?? '#FFFFFF' }]}
         autoCorrect={false}
         autoCapitalize="none"

@@ -47,7 +47,8 @@ export interface SideMenuSideOptions {
 
 export interface Options {
   topBar?: TopBarOptions;
-  sideMenu?: { left?: SideMenuSideOptions };
+  // There is no right side menu; a screen may only switch it off.
+  sideMenu?: { left?: SideMenuSideOptions; right?: SideMenuSideOptions };
   overlay?: { interceptTouchOutside?: boolean };
   layout?: { backgroundColor?: string; componentBackgroundColor?: string };
   modalPresentationStyle?: string;

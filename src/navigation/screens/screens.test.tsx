@@ -7,7 +7,8 @@ import { Modal as ModalPreset, Overlay, Push, Reset } from '../presets';
 import { RouteManager } from '../RouteManager';
 import { Container } from './Container';
 import { Modal } from './Modal';
-import type { NavigationProps } from './Component';
+import type { ButtonPressedEvent } from '../navigator';
+import { Component, type NavigationProps } from './Component';
 import { Notification } from './Notification';
 
 class Unforced extends Container {
@@ -43,6 +44,18 @@ class Banner extends Notification {
   }
 }
 
+class ClosingModal extends Modal {
+  constructor(props: NavigationProps) {
+    super(props, true);
+  }
+  navigationButtonPressed({ buttonId }: ButtonPressedEvent) {
+    if (buttonId === 'close') void this.dismissModal(this.props.componentId);
+  }
+  render() {
+    return <Text>Closing</Text>;
+  }
+}
+
 function rootStackScreens(): string[] {
   const root = Navigation.getState().root;
   return root?.kind === 'stack' ? root.stack.screens.map((s) => s.name) : [];
@@ -60,7 +73,9 @@ beforeEach(() => {
 async function showRoot() {
   render(<NavigatorHost navigator={Navigation} />);
   await act(async () => {
-    await Navigation.setRoot({ root: { stack: { children: [{ component: { name: 'test.root' } }] } } });
+    await Navigation.setRoot({
+      root: { stack: { children: [{ component: { name: 'test.root' } }] } },
+    });
   });
 }
 
@@ -98,7 +113,10 @@ describe('base screen classes', () => {
     expect(Navigation.getState().modals).toHaveLength(1);
     const modalId = Navigation.getState().modals[0].stack.screens[0].componentId;
     await act(async () => {
-      Navigation.emit(modalId, 'navigationButtonPressed', { componentId: modalId, buttonId: 'backButton' });
+      Navigation.emit(modalId, 'navigationButtonPressed', {
+        componentId: modalId,
+        buttonId: 'backButton',
+      });
     });
     expect(Navigation.getState().modals).toHaveLength(0);
   });
@@ -110,9 +128,41 @@ describe('base screen classes', () => {
     });
     const overlayId = Navigation.getState().overlays[0].componentId;
     await act(async () => {
-      Navigation.emit(overlayId, 'navigationButtonPressed', { componentId: overlayId, buttonId: 'backButton' });
+      Navigation.emit(overlayId, 'navigationButtonPressed', {
+        componentId: overlayId,
+        buttonId: 'backButton',
+      });
     });
     expect(Navigation.getState().overlays).toHaveLength(1);
+  });
+
+  it.each([
+    ['a pushed Container', 'test.pushed', 'backButton', 'closed'],
+    ['a pushed Container', 'test.pushed', 'close', 'kept'],
+    ['a Modal', 'test.modal', 'backButton', 'closed'],
+    ['a Modal', 'test.modal', 'close', 'kept'],
+    ['a Notification', 'test.banner', 'backButton', 'kept'],
+    ['a Notification', 'test.banner', 'close', 'kept'],
+    ['a Modal that handles "close" itself', 'test.closing', 'close', 'closed'],
+  ])('%s (%s) pressed "%s": %s', async (_label, id, buttonId, outcome) => {
+    RouteManager.register({ id: 'test.closing', component: ClosingModal, type: ModalPreset });
+    await showRoot();
+    await act(async () => {
+      await RouteManager.action(id);
+    });
+    const shown = () => {
+      const { root, modals, overlays } = Navigation.getState();
+      const inRoot = root?.kind === 'stack' ? root.stack.screens.slice(1) : [];
+      return [...inRoot, ...modals.flatMap((modal) => modal.stack.screens), ...overlays];
+    };
+    const [opened] = shown();
+    await act(async () => {
+      Navigation.emit(opened.componentId, 'navigationButtonPressed', {
+        componentId: opened.componentId,
+        buttonId,
+      });
+    });
+    expect(shown().length === 0 ? 'closed' : 'kept').toBe(outcome);
   });
 
   it('puts the date library back in English whenever a screen is built', async () => {
@@ -123,5 +173,31 @@ describe('base screen classes', () => {
       await RouteManager.action('test.pushed');
     });
     expect(moment('2026-03-01').format('MMMM')).toBe('March');
+  });
+});
+
+describe('the force flag', () => {
+  beforeEach(() => {
+    RouteManager.currentId = false;
+  });
+
+  it.each([
+    ['no flag', undefined, 'Screen1'],
+    ["React's context object", {}, 'Screen1'],
+    ['a truthy value that is not true', 1, 'Screen1'],
+    ['true', true, false],
+  ])(
+    'with %s (%p), a screen with a component id sets currentId to %p',
+    (_label, flag, expected) => {
+      const built = new Component({ componentId: 'Screen1' }, flag);
+      expect(built._force).toBe(expected === false);
+      expect(RouteManager.currentId).toBe(expected);
+    },
+  );
+
+  it('leaves currentId alone for a screen without a component id', () => {
+    RouteManager.currentId = 'Main';
+    new Component({ componentId: '' });
+    expect(RouteManager.currentId).toBe('Main');
   });
 });
