@@ -57,7 +57,8 @@ const SILK = /^\/silks\/([A-Za-z0-9_-]{1,40})\.png$/;
 const THIRTY_DAYS = 30 * 24 * 3600000;
 
 function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  // A held answer must not keep the process (or a test run) alive after the server closes.
+  return new Promise((resolve) => setTimeout(resolve, ms).unref());
 }
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {

@@ -1,6 +1,8 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('expo-secure-store', () => jest.requireActual('../test/mocks/expoSecureStore'));
 
+import axios from 'axios';
+import * as Sharing from 'expo-sharing';
 import { Linking, Platform, View } from 'react-native';
 import { IOS_APP_URL, ANDROID_APP_URL } from '../constants';
 import { RouteManager } from '../navigation/RouteManager';
@@ -8,13 +10,12 @@ import { Navigation } from '../navigation/navigator';
 import { LightBox } from '../navigation/presets';
 import { AppBadge } from '../platform/notifications';
 import { Dialog } from '../services/dialog';
-import { File } from '../services/file';
 import { Logger } from '../services/logger';
-import { Share } from '../services/share';
 import { store } from '../store';
 import { setLanguage, setVersionModal } from '../store/actions';
 import type { DeviceInfo } from '../store/records';
 import { signInApp, startApiServer, type RunningServer } from '../test/apiServer';
+import { fakeFileSystem } from '../test/mocks/device/expoFileSystem';
 import { resetAppStore } from '../test/store';
 import {
   firebaseSetBadge,
@@ -89,6 +90,11 @@ describe('the version check', () => {
     ['a newer version that need not be', '1.2.4', false, false],
     ['an older version', '1.2.2', true, false],
     ['a newer minor part', '1.3', true, true],
+    ['a two-digit part, compared as a number', '1.10', true, true],
+    ['a newer build', '1.2.3.46', true, true],
+    ['the same with one part more', '1.2.3.45.0', true, true],
+    ['the same version', '1.2.3.45', true, false],
+    ['a part without digits decides nothing', '1.x.3.45', true, false],
   ])('%s (%s, forced %s) prompts: %s', async (_case, version, forced, prompts) => {
     serverVersion('ios', version, forced);
     await syncAppVersion();
@@ -266,28 +272,51 @@ describe('the feed title', () => {
 });
 
 describe('sharing a media file', () => {
+  const shareAsync = jest.mocked(Sharing.shareAsync);
   let show: jest.SpyInstance;
   let hide: jest.SpyInstance;
-  let share: jest.SpyInstance;
 
   beforeEach(() => {
     show = jest.spyOn(RouteManager, 'showHUD').mockImplementation(() => undefined);
     hide = jest.spyOn(RouteManager, 'hideHUD').mockImplementation(() => undefined);
-    share = jest.spyOn(Share, 'post').mockResolvedValue(undefined);
+    shareAsync.mockClear();
+    // The phone's downloader, played by a real GET to the server: a status that is not a
+    // success fails the download as the file system does.
+    fakeFileSystem.onDownload(async (url) => {
+      const answer = await axios.get<ArrayBuffer>(url, {
+        responseType: 'arraybuffer',
+        validateStatus: () => true,
+      });
+      if (answer.status < 200 || answer.status > 299) {
+        throw new Error(`UnableToDownload: ${answer.status}`);
+      }
+      return { size: answer.data.byteLength, content: url };
+    });
   });
 
-  it('downloads, hides the HUD, then opens the share sheet with the local file', async () => {
-    jest.spyOn(File, 'downloadFiles').mockResolvedValue('file:///cache/a.jpg');
-    await sharePost('https://example.com/a.jpg');
+  afterEach(() => {
+    fakeFileSystem.reset();
+  });
+
+  it('downloads into the cache, hides the HUD, then opens the share sheet with the local file', async () => {
+    const address = `${server.url}/media/picture-1.png`;
+    await sharePost(address);
     expect(show).toHaveBeenCalledTimes(1);
     expect(hide).toHaveBeenCalledTimes(1);
-    expect(share).toHaveBeenCalledWith({ url: 'file:///cache/a.jpg' });
+    expect(shareAsync).toHaveBeenCalledTimes(1);
+    const local = String(shareAsync.mock.calls[0][0]);
+    expect(local).toMatch(/^file:\/\/\/data\/cache\/downloads\/\d+\.png$/);
+    expect(fakeFileSystem.read(local)?.size).toBeGreaterThan(0);
+    // The HUD was gone before the sheet was asked for.
+    expect(hide.mock.invocationCallOrder[0]).toBeLessThan(shareAsync.mock.invocationCallOrder[0]);
   });
 
-  it('a failed download hides the HUD, opens nothing and fails', async () => {
-    jest.spyOn(File, 'downloadFiles').mockRejectedValue(new Error('offline'));
-    await expect(sharePost('https://example.com/a.jpg')).rejects.toThrow('offline');
+  it('a failed download hides the HUD, opens nothing and fails with its error', async () => {
+    await expect(sharePost(`${server.url}/media/no-such-file.png`)).rejects.toThrow(
+      'UnableToDownload: 404',
+    );
+    expect(show).toHaveBeenCalledTimes(1);
     expect(hide).toHaveBeenCalledTimes(1);
-    expect(share).not.toHaveBeenCalled();
+    expect(shareAsync).not.toHaveBeenCalled();
   });
 });

@@ -136,6 +136,16 @@ describe('the language switch', () => {
     expect(merge).toHaveBeenCalledTimes(2);
   });
 
+  it('a user fetch without the user leaves the signed-in record as it was', async () => {
+    const before = store.getState().user;
+    server.faults?.push({ kind: 'delay', ms: 0 });
+    server.faults?.push({ kind: 'graphqlErrors' });
+    await expect(syncLang('fr')).resolves.toBe('fr');
+    expect(store.getState().user.id).toBe(before.id);
+    expect(store.getState().user.email).toBe(before.email);
+    expect(await getUserToken()).toBeTruthy();
+  });
+
   it('a user record that answers after a log-out does not sign the user in again', async () => {
     // The locale is saved at once; the user record is held back until after the log-out.
     server.faults?.push({ kind: 'delay', ms: 0 });

@@ -60,7 +60,8 @@ export async function syncLang(lang: Language): Promise<string | false | undefin
     const user = await getUser();
     // A user record that comes back after a log-out must not sign the user in again.
     if (!sameSession()) return undefined;
-    await setUser(user);
+    // An answer without the user (a GraphQL error) must not empty the signed-in user's record.
+    if (user) await setUser(user);
     return saved;
   } catch {
     return undefined;

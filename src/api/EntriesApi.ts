@@ -15,13 +15,13 @@ export async function getHorseEntriesPaginated({
   page,
 }: EntriesRequest): Promise<EntriesPage | never[]> {
   const { body } = await postDocument(GET_HORSE_ENTRIES_PAGINATED_QUERY, { size, page });
-  return readPath<EntriesPage, never[]>(body, 'data.getUser.pageableEntries', []);
+  return readPath<EntriesPage | null, never[]>(body, 'data.getUser.pageableEntries', []) ?? [];
 }
 
 /** Every entry of the user's horses, with their events. */
 export async function getHorseEntries(): Promise<RaceEntry[]> {
   const { body } = await postDocument(GET_HORSE_ENTRIES_QUERY);
-  return readPath<RaceEntry[]>(body, 'data.getUser.entries', []);
+  return readPath<RaceEntry[] | null, RaceEntry[]>(body, 'data.getUser.entries', []) ?? [];
 }
 
 /** The entries API entry. */

@@ -1,9 +1,11 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('expo-secure-store', () => jest.requireActual('../test/mocks/expoSecureStore'));
 
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { RouteManager } from '../navigation/RouteManager';
 import { Dialog } from '../services/dialog';
-import { isSessionEnded } from '../services/http';
+import { Http, isSessionEnded, startSession } from '../services/http';
 import { Logger } from '../services/logger';
 import { store } from '../store';
 import { setUser, setUserToken } from '../store/actions';
@@ -118,13 +120,49 @@ describe('a refused session', () => {
     expect(resetAuth).toHaveBeenCalledTimes(1);
   });
 
-  it('a failing log-in after the session ended shows no failure message either', async () => {
+  it.each([
+    ['getUser', () => getUser()],
+    ['getUserNotifications', () => getUserNotifications()],
+    ['getUpdatePushToken', () => getUpdatePushToken('device-abc')],
+  ])('%s shows and logs nothing for the ended session', async (_name, call) => {
     await signInApp(server, 'owner');
     server.expireSessions();
-    server.faults?.push({ kind: 'httpError', status: 401, message: 'Token expired' });
-    const failure = await getLogin(credentialsOf(server, 'owner')).catch((error: unknown) => error);
+    const failure = await call().catch((error: unknown) => error);
+    expect(isSessionEnded(failure)).toBe(true);
+    expect(logError).not.toHaveBeenCalled();
+    expect(showInfo).not.toHaveBeenCalled();
+  });
+
+  it('a reset request refused as a session shows no "Something went wrong"', async () => {
+    // A token left from an earlier session goes out with the request and is refused.
+    await setUserToken('JWT stale-token');
+    startSession();
+    server.faults?.push({ kind: 'httpError', status: 401, message: 'Unauthorized' });
+    const failure = await getForgotPassword('someone@example.com', 'en').catch(
+      (error: unknown) => error,
+    );
     expect(isSessionEnded(failure)).toBe(true);
     expect(showInfo).not.toHaveBeenCalled();
+  });
+
+  it('a log-in answer that forces a log-out still shows the log-in failure message', async () => {
+    await setUserToken('JWT stale-token');
+    startSession();
+    server.faults?.push({ kind: 'httpError', status: 401, message: 'Unauthorized' });
+    const failure = await getLogin(credentialsOf(server, 'owner')).catch((error: unknown) => error);
+    expect(isSessionEnded(failure)).toBe(true);
+    expect(showInfo).toHaveBeenCalledTimes(1);
+    expect(showInfo).toHaveBeenCalledWith('', expect.stringContaining('Login Failed.'));
+    await new Promise((resolve) => setImmediate(resolve));
+    // The local log-out removes the stale token and sets the signed-out root again.
+    expect(resetAuth).toHaveBeenCalledTimes(1);
+    expect(await getUserToken()).toBeFalsy();
+  });
+
+  it('a signed-out log-in refused with 401 shows the message and fails', async () => {
+    server.faults?.push({ kind: 'httpError', status: 401, message: 'User not found' });
+    await expect(getLogin(credentialsOf(server, 'owner'))).rejects.toBeTruthy();
+    expect(showInfo).toHaveBeenCalledWith('', expect.stringContaining('Login Failed.'));
   });
 });
 
@@ -267,5 +305,55 @@ describe('account calls', () => {
   it('log-out on the server answers the whole body and ends the session there', async () => {
     const body = await getLogout();
     expect(body).toEqual({ data: { user: { logout: true } } });
+  });
+});
+
+describe('answers the stand-in server never gives', () => {
+  // A tiny server for the shapes the stand-in cannot produce: a log-in answer missing its
+  // header or its user, and a badge reset answered without a body.
+  let answer: { headers: Record<string, string>; body: string } = { headers: {}, body: '' };
+  const odd = createServer((request, response) => {
+    request.resume();
+    request.on('end', () => response.writeHead(200, answer.headers).end(answer.body));
+  });
+  let before: string | undefined;
+
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => odd.listen(0, '127.0.0.1', () => resolve()));
+    before = Http.instance.defaults.baseURL;
+    Http.instance.defaults.baseURL = `http://127.0.0.1:${(odd.address() as AddressInfo).port}`;
+  });
+
+  afterAll(async () => {
+    Http.instance.defaults.baseURL = before;
+    await new Promise((resolve) => odd.close(resolve));
+  });
+
+  const json = { 'content-type': 'application/json' };
+
+  it.each([
+    ['a user without the authorization header', json, { data: { login: { id: '1' } } }],
+    ['the header without a user', { ...json, authorization: 'JWT abc' }, { data: { login: null } }],
+    ['an empty header', { ...json, authorization: '' }, { data: { login: { id: '1' } } }],
+  ])('a log-in answer with %s gives false and shows nothing', async (_case, headers, body) => {
+    answer = { headers, body: JSON.stringify(body) };
+    await expect(getLogin({ email: 'a@example.com', password: 'Secret1' })).resolves.toBe(false);
+    expect(showInfo).not.toHaveBeenCalled();
+  });
+
+  it('the token is handed on exactly as the header holds it', async () => {
+    answer = {
+      headers: { ...json, authorization: 'JWT  a.b.c' },
+      body: JSON.stringify({ data: { login: { id: '1' } } }),
+    };
+    await expect(getLogin({ email: 'a@example.com', password: 'Secret1' })).resolves.toEqual({
+      token: 'JWT  a.b.c',
+      user: { id: '1' },
+    });
+  });
+
+  it('a badge reset answered without a body gives false', async () => {
+    answer = { headers: {}, body: '' };
+    await expect(getClearNotifications()).resolves.toBe(false);
   });
 });

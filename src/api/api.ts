@@ -108,20 +108,24 @@ export interface LoginResult {
   user: User;
 }
 
-/** Logs in; false unless the answer has both the `authorization` header and the user. */
-export function getLogin(credentials: LoginCredentials): Promise<LoginResult | false> {
-  return reportingFailure(
-    async () => {
-      const { body, headers } = await postDocument(GET_LOGIN_MUTATION, {
-        email: credentials.email,
-        password: credentials.password,
-      });
-      const token = headerValue(headers, 'authorization');
-      const user = readPathOr<User, false>(body, 'data.login', false);
-      return token !== undefined && user ? { token, user } : false;
-    },
-    () => showMessage(Lang.translate('popups.loginFailed')),
-  );
+/**
+ * Logs in; false unless the answer has both the `authorization` header and the user. Every
+ * failure shows the log-in failure message, also an answer that made the transport end the
+ * session: the user is on the log-in screen and must learn that the attempt failed.
+ */
+export async function getLogin(credentials: LoginCredentials): Promise<LoginResult | false> {
+  try {
+    const { body, headers } = await postDocument(GET_LOGIN_MUTATION, {
+      email: credentials.email,
+      password: credentials.password,
+    });
+    const token = headerValue(headers, 'authorization');
+    const user = readPathOr<User, false>(body, 'data.login', false);
+    return token !== undefined && user ? { token, user } : false;
+  } catch (error) {
+    showMessage(Lang.translate('popups.loginFailed'));
+    throw error;
+  }
 }
 
 /** Ends the session on the server; answers the whole body. */
@@ -215,7 +219,12 @@ export async function getRemoveNotification(
   id: string,
 ): Promise<HiddenNotification | HiddenNotification[]> {
   const { body } = await postDocument(GET_REMOVE_NOTIF_MUTATION, { id });
-  return readPath<HiddenNotification, HiddenNotification[]>(body, 'data.userUpdate.hide', []);
+  const hidden = readPath<HiddenNotification | null, HiddenNotification[]>(
+    body,
+    'data.userUpdate.hide',
+    [],
+  );
+  return hidden ?? [];
 }
 
 /** Marks every notification read. */

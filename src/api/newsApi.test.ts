@@ -8,6 +8,7 @@ import { resetAppStore } from '../test/store';
 import { getHorseEntries, getHorseEntriesPaginated } from './EntriesApi';
 import {
   getAllNews,
+  getATRstream,
   getAttendEvent,
   getCommentDelete,
   getCommentEdit,
@@ -163,6 +164,17 @@ describe('reactions', () => {
     ['getSeePost', () => getSeePost(['1'])],
   ])('%s gives false on an error answer', async (_name, call) => {
     server.faults?.push({ kind: 'graphqlErrors' });
+    await expect(call()).resolves.toBe(false);
+  });
+});
+
+describe('a result the server left null', () => {
+  // The server answers a field it could not fill with null beside an error; callers test for
+  // false.
+  it.each([
+    ['getUpdateById', () => getUpdateById('999999')],
+    ['getATRstream', () => getATRstream('no-such-event')],
+  ])('%s gives false', async (_name, call) => {
     await expect(call()).resolves.toBe(false);
   });
 });

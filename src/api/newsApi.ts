@@ -76,7 +76,9 @@ async function readOne<T, D>(
   fallback: D,
 ): Promise<T | D> {
   const { body } = await postDocument(query, variables);
-  return readPath<T, D>(body, path, fallback);
+  // A null result (a nullable field the server left empty) is no result: callers test for the
+  // default, never for null.
+  return readPath<T | null, D>(body, path, fallback) ?? fallback;
 }
 
 export interface AllNewsRequest {

@@ -129,7 +129,7 @@ describe('media upload', () => {
   });
 
   it('fails with "canceled" when cancelled, and later reports change nothing', async () => {
-    server.faults?.push({ kind: 'delay', ms: 5000, path: '/upload' });
+    server.faults?.push({ kind: 'delay', ms: 1500, path: '/upload' });
     const big = uploader({ buildForm: blobForm({ 'photo.jpg': 4_000_000 }) });
     const pending = big.uploadMedia(parts('photo.jpg'), 1);
     const failure = pending.catch((error: unknown) => error);
@@ -148,7 +148,7 @@ describe('media upload', () => {
   });
 
   it('fails with "The request timed out." when the server does not answer in time', async () => {
-    server.faults?.push({ kind: 'delay', ms: 3000, path: '/upload' });
+    server.faults?.push({ kind: 'delay', ms: 1000, path: '/upload' });
     await expect(
       uploader({ timeoutMs: 300 }).uploadMedia(parts('clip.mp4'), 1),
     ).rejects.toMatchObject({
