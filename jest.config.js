@@ -16,9 +16,13 @@ const esmPackages = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Many suites start the stand-in server (hashing its demo passwords); on a busy machine a
+  // hook can take longer than Jest's 5 s default.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
+      testTimeout: 30000,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/index.test.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
@@ -26,6 +30,7 @@ module.exports = {
     },
     {
       displayName: 'server',
+      testTimeout: 30000,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/devserver/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
