@@ -32,6 +32,33 @@ export default tseslint.config(
     },
   },
   {
+    // React 19 ignores defaultProps on React Native's (function) Text and TextInput, so the app's
+    // own controls carry "no font scaling" as their default; everything draws through them.
+    files: ['**/*.{ts,tsx}'],
+    ignores: [
+      'src/components/ui/Text.tsx',
+      'src/components/ui/TextInput.tsx',
+      'src/navigation/fontScaling.ts',
+      '**/*.test.{ts,tsx}',
+      'src/test/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                "Use the app's own Text and TextInput from src/components/ui: they turn font scaling off by default.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories run before imports, so they load modules with require().
     files: ['**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

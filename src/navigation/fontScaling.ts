@@ -5,12 +5,13 @@ interface WithDefaults {
 }
 
 /**
- * Makes "no font scaling" the default of every text and text input; the few controls that
- * want scaling pass allowFontScaling themselves.
+ * Sets "no font scaling" as the default property of React Native's Text and TextInput.
  *
- * React 19 reads default properties of class components only, so this reaches the text
- * controls only where they are classes (the test renderer's stand-ins); React Native's own
- * Text and TextInput are function components and still scale on phones.
+ * React 19 reads default properties of class components only, and React Native's Text and
+ * TextInput are function components, so on phones and in the browser this changes nothing:
+ * the app's own Text and TextInput (components/ui) carry the default there, and the HTML
+ * viewer passes it to the renderer. It still reaches text controls that are classes, such as
+ * the stand-ins of the test renderer.
  */
 export function disableFontScaling(): void {
   for (const control of [Text, TextInput] as unknown as WithDefaults[]) {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Text } from '../ui/Text';
 import { Lang } from '../../lang';
 import type { AlertDialogProps, PickRecord } from '../../services/dialog/types';
 import { createStyles, palette } from '../../styles';

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../ui/Text';
 import { Lang } from '../../lang';
 import { createStyles } from '../../styles';
 import { useTopInset } from './insets';

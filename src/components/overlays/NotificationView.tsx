@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../ui/Text';
 import { createStyles } from '../../styles';
 import { useTopInset } from './insets';
 import { SlideView } from './SlideView';

@@ -28,6 +28,11 @@ describe('AwesomeIcon', () => {
     });
   });
 
+  it("keeps the glyph's size when the phone's font size grows", async () => {
+    render(<AwesomeIcon name="heart" />);
+    expect((await screen.findByTestId('awesome-heart')).props.allowFontScaling).toBe(false);
+  });
+
   it('draws at fontSize over size, and mirrored when asked', async () => {
     render(<AwesomeIcon name="chevron-left" size="extra" fontSize={10} color="red" mirror />);
     const glyph = await screen.findByTestId('awesome-chevron-left');

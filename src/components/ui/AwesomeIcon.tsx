@@ -51,6 +51,8 @@ export function AwesomeIcon({
       size={awesomeIconSize(size, fontSize)}
       style={[style, mirror ? styles.mirror : null]}
       testID={`awesome-${name}`}
+      // The icon set draws React Native's Text, which has no app-wide default for this.
+      allowFontScaling={false}
     />
   );
 }

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Text,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 import { Base, createStyles } from '../../styles';
 
 export interface InputProps extends Omit<

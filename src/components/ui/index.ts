@@ -30,5 +30,9 @@ export {
   RICH_TEXT_LIMIT,
   richTextCounterText,
 } from './RichText/richTextCount';
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
 export { Zoomable3 } from './Zoomable3';
 export type { Zoomable3Props } from './Zoomable3';

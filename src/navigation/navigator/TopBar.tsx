@@ -1,5 +1,7 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../components/ui/Text';
+import { TextInput } from '../../components/ui/TextInput';
 import type { Navigator } from './Navigator';
 import type { ScreenNode, TopBarButton } from './types';
 

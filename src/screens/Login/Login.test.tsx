@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Platform, Text, TextInput } from 'react-native';
 import * as appOperations from '../../actions/app';
 import { api } from '../../api/api';
 import { BootLogin } from '../../boot';
@@ -101,6 +101,14 @@ function type(field: ReturnType<typeof emailField>, text: string): void {
 }
 
 describe('Login, the "login" step', () => {
+  it("draws every text and field without following the phone's font size", async () => {
+    await showLogin();
+    const drawn = [...screen.UNSAFE_getAllByType(Text), ...screen.UNSAFE_getAllByType(TextInput)];
+    expect(screen.UNSAFE_getAllByType(TextInput)).toHaveLength(2);
+    const scaling = drawn.filter((node) => node.props.allowFontScaling !== false);
+    expect(scaling.map((node) => node.props.accessibilityLabel ?? node.props.children)).toEqual([]);
+  });
+
   it('reports the screen and clears the badge each time it is shown', async () => {
     const screenView = jest.spyOn(Analytics, 'setCurrentScreen');
     const badge = jest.spyOn(appOperations, 'firebaseSetBadge');

@@ -1,13 +1,6 @@
-import {
-  ImageBackground,
-  Keyboard,
-  Pressable,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ImageBackground, Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-native';
 import { images } from '../../assets/images';
-import { Button, Icon, Input } from '../../components/ui';
+import { Button, Icon, Input, Text } from '../../components/ui';
 import { Lang } from '../../lang';
 import { createStyles, palette } from '../../styles';
 import { KeyboardAwareView } from './KeyboardAwareView';

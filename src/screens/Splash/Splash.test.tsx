@@ -95,6 +95,11 @@ async function flush(): Promise<void> {
 }
 
 describe('Splash', () => {
+  it("draws its text without following the phone's font size", async () => {
+    await showSplash();
+    expect(screen.getByText('Loading...').props.allowFontScaling).toBe(false);
+  });
+
   it('shows the picture with "Loading..." and starts up 1000 ms after it appears', async () => {
     boot.mockResolvedValue(false);
     await showSplash();

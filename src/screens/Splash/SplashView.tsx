@@ -1,4 +1,5 @@
-import { ActivityIndicator, ImageBackground, Text, View } from 'react-native';
+import { ActivityIndicator, ImageBackground, View } from 'react-native';
+import { Text } from '../../components/ui/Text';
 import { images } from '../../assets/images';
 import { Lang } from '../../lang';
 import { createStyles } from '../../styles';

@@ -36,6 +36,12 @@ describe('HtmlViewer', () => {
     expect(screen.getByText('one')).toBeTruthy();
   });
 
+  it('draws its texts without font scaling', () => {
+    render(<HtmlViewer source={{ html: '<p>Hello <b>world</b></p>' }} />);
+    expect(screen.getByText('Hello').props.allowFontScaling).toBe(false);
+    expect(screen.getByText('world').props.allowFontScaling).toBe(false);
+  });
+
   it.each<[string, string, string | null]>([
     ['a web link', 'https://example.com/page', 'https://example.com/page'],
     ['a mail link', 'mailto:a@example.com', 'mailto:a@example.com'],

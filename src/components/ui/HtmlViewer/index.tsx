@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, type TextProps } from 'react-native';
 import RenderHtml, { type RenderersProps } from 'react-native-render-html';
 import { openLink } from './openLink';
 
@@ -10,6 +10,9 @@ export interface HtmlViewerProps {
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openLink(href) },
 };
+
+// The renderer draws React Native's Text itself, out of reach of the app's own Text.
+const defaultTextProps: TextProps = { allowFontScaling: false };
 
 /**
  * Draws a message body written in HTML as native text and views (never as page markup), laid
@@ -23,6 +26,7 @@ function HtmlViewerView({ source }: HtmlViewerProps) {
       source={html}
       contentWidth={width}
       renderersProps={renderersProps}
+      defaultTextProps={defaultTextProps}
       enableExperimentalBRCollapsing
       enableExperimentalGhostLinesPrevention
       enableExperimentalMarginCollapsing

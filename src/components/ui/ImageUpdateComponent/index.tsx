@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { Text } from '../Text';
 import { images } from '../../../assets/images';
 import { RouteManager } from '../../../navigation/RouteManager';
 import { createStyles, palette } from '../../../styles';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../Text';
 import { RichEditor } from 'react-native-pell-rich-editor';
 import { Base } from '../../../styles';
 import { richTextCounterText } from './richTextCount';

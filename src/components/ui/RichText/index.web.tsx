@@ -6,7 +6,8 @@ import {
   type ClipboardEvent,
   type CSSProperties,
 } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../Text';
 import { Base, createStyles } from '../../../styles';
 import { richTextCounterText } from './richTextCount';
 import { RichTextToolbar } from './RichTextToolbar';

@@ -1,0 +1,15 @@
+import type { ComponentPropsWithRef } from 'react';
+import { Text as NativeText } from 'react-native';
+
+export type TextProps = ComponentPropsWithRef<typeof NativeText>;
+/** The instance a ref to `Text` receives. */
+export type Text = NativeText;
+
+/**
+ * The app's text: it ignores the phone's font-size setting unless the caller passes
+ * `allowFontScaling` itself. React 19 reads no defaultProps of function components, so the
+ * default has to live here rather than on React Native's Text.
+ */
+export function Text({ allowFontScaling = false, ...props }: TextProps) {
+  return <NativeText allowFontScaling={allowFontScaling} {...props} />;
+}
