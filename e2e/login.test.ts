@@ -7,6 +7,7 @@ import {
   launchBrowser,
   logIn,
   openApp,
+  openSignedIn,
   startStandIn,
   storedToken,
   waitForLogin,
@@ -129,12 +130,8 @@ describe('start-up, splash and log-in', () => {
   });
 
   it('a session the server refuses ends on the log-in screen', async () => {
-    const app = await openApp(browser, standIn.url);
+    const app = await openSignedIn(browser, standIn);
     const { page } = app;
-    await waitForLogin(page);
-    const owner = demoAccount(standIn.server, 'owner');
-    await logIn(page, owner.email, owner.password);
-    await waitForSignedInRoot(page);
 
     standIn.server.expireSessions();
     await page.reload();
@@ -147,12 +144,8 @@ describe('start-up, splash and log-in', () => {
   });
 
   it('with the server unreachable the retry dialog shows, and its button succeeds once the server is back', async () => {
-    const app = await openApp(browser, standIn.url);
+    const app = await openSignedIn(browser, standIn);
     const { page } = app;
-    await waitForLogin(page);
-    const owner = demoAccount(standIn.server, 'owner');
-    await logIn(page, owner.email, owner.password);
-    await waitForSignedInRoot(page);
 
     const faults = standIn.server.faults;
     assert.ok(faults, 'the fault switch is on');

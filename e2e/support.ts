@@ -141,6 +141,16 @@ export async function logIn(page: Page, email: string, password: string): Promis
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
 }
 
+/** Opens the app in a fresh profile and signs the demo owner in, up to the signed-in root. */
+export async function openSignedIn(browser: Browser, standIn: StandIn): Promise<AppPage> {
+  const app = await openApp(browser, standIn.url);
+  await waitForLogin(app.page);
+  const owner = demoAccount(standIn.server, 'owner');
+  await logIn(app.page, owner.email, owner.password);
+  await waitForSignedInRoot(app.page);
+  return app;
+}
+
 /** The session token the app stored, or null. */
 export function storedToken(page: Page): Promise<string | null> {
   return page.evaluate(() => window.localStorage.getItem('AUTH_TOKEN'));
