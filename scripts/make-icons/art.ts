@@ -160,7 +160,12 @@ export function pdfDocument(): Drawing {
   const label =
     `<div style="position:absolute;left:10px;top:56px;width:62px;height:26px;border-radius:4px;background:#d93a3a;${centred}` +
     'font-family:Oswald;font-weight:700;font-size:18px;line-height:1;letter-spacing:1px;color:#fff">PDF</div>';
-  return box(100, 100, '', `<div style="${page}"></div><div style="${fold}"></div>${lines}${label}`);
+  return box(
+    100,
+    100,
+    '',
+    `<div style="${page}"></div><div style="${fold}"></div>${lines}${label}`,
+  );
 }
 
 /** The flag of the United States, drawn to fill the given box. */
@@ -180,7 +185,9 @@ export function usFlag(width: number, height: number): Drawing {
     for (let col = 0; col < perRow; col++) {
       const x = (cantonW / 12) * (row % 2 === 0 ? 1 + col * 2 : 2 + col * 2);
       const y = (cantonH / 10) * (row + 1);
-      stars.push(`<circle cx="${x.toFixed(2)}" cy="${y.toFixed(2)}" r="${(stripe * 0.28).toFixed(2)}"/>`);
+      stars.push(
+        `<circle cx="${x.toFixed(2)}" cy="${y.toFixed(2)}" r="${(stripe * 0.28).toFixed(2)}"/>`,
+      );
     }
   }
   return box(
@@ -331,7 +338,9 @@ function stars(count: number, width: number, height: number, seed: number): stri
     const y = next() ** 1.3 * height;
     const r = 0.35 + next() * 0.75;
     const o = 0.25 + next() * 0.65;
-    dots.push(`<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(2)}" fill-opacity="${o.toFixed(2)}"/>`);
+    dots.push(
+      `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r.toFixed(2)}" fill-opacity="${o.toFixed(2)}"/>`,
+    );
   }
   return `<g fill="#fff">${dots.join('')}</g>`;
 }

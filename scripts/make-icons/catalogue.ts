@@ -1,4 +1,10 @@
 import {
+  BORROWED_ICONS,
+  ICON_NAMES,
+  iconFileName,
+  type IconColor,
+} from '../../src/components/ui/iconNames';
+import {
   audioWave,
   banner,
   binoculars,
@@ -63,94 +69,25 @@ const iconGlyphs: Record<string, { glyph: string; plus?: boolean; depicts: strin
   org_select: { glyph: 'building-o', depicts: 'organisation building' },
 };
 
-// Names per colour, as the `Icon` control looks them up. Blue `org_select` borrows the white one.
-const iconNames: Record<'black' | 'white' | 'blue', string[]> = {
-  black: [
-    'arrow_little_right',
-    'arrow_little_left',
-    'arrow_little_down',
-    'arrow_little_up',
-    'arrow_big_right',
-    'arrow_big_down',
-    'arrow_big_left',
-    'arrow_little',
-    'arrow_big_up',
-    'arrow_big',
-    'document',
-    'download',
-    'setting',
-    'folder',
-    'option',
-    'rename',
-    'screen',
-    'cross',
-    'share',
-    'trash',
-    'move',
-    'send',
-    'see',
-  ],
-  white: [
-    'arrow_little_right',
-    'arrow_little_down',
-    'arrow_little_left',
-    'arrow_big_right',
-    'arrow_little_up',
-    'arrow_big_down',
-    'arrow_big_left',
-    'arrow_little',
-    'arrow_big_up',
-    'add_groupe',
-    'add_folder',
-    'arrow_big',
-    'add_form',
-    'document',
-    'add_one',
-    'refrech',
-    'setting',
-    'search',
-    'upload',
-    'share',
-    'move',
-    'send',
-    'add',
-    'org_select',
-  ],
-  blue: [
-    'arrow_little_right',
-    'arrow_little_down',
-    'arrow_little_left',
-    'arrow_big_right',
-    'arrow_little_up',
-    'arrow_big_down',
-    'arrow_big_left',
-    'arrow_big_up',
-    'add_folder',
-    'add_groupe',
-    'add_form',
-    'add_one',
-    'refrech',
-    'search',
-    'upload',
-    'send',
-  ],
-};
-
 function iconPictures(): Picture[] {
-  const out: Picture[] = [];
-  for (const color of ['black', 'white', 'blue'] as const) {
-    for (const name of iconNames[color]) {
-      const entry = iconGlyphs[name];
-      if (!entry) throw new Error(`No drawing for icon ${name}`);
-      out.push({
-        file: `icons/Icon_${color}_${name}`,
-        depicts: `${entry.depicts}, ${color}`,
-        draw: () =>
-          entry.plus ? glyphWithPlus(entry.glyph, colors[color]) : glyph(entry.glyph, colors[color]),
-      });
+  // One picture per file the Icon control draws with; a borrowed icon draws no file of its own.
+  const files = new Map<string, { color: IconColor; name: string }>();
+  for (const color of Object.keys(ICON_NAMES) as IconColor[]) {
+    for (const name of ICON_NAMES[color]) {
+      const source = BORROWED_ICONS[`${color}/${name}`] ?? { color, name };
+      files.set(iconFileName(color, name), source);
     }
   }
-  return out;
+  return [...files].map(([file, { color, name }]) => {
+    const entry = iconGlyphs[name];
+    if (!entry) throw new Error(`No drawing for icon ${name}`);
+    return {
+      file: `icons/${file}`,
+      depicts: `${entry.depicts}, ${color}`,
+      draw: () =>
+        entry.plus ? glyphWithPlus(entry.glyph, colors[color]) : glyph(entry.glyph, colors[color]),
+    };
+  });
 }
 
 const bannerStyles: Record<string, BannerStyle & { depicts: string }> = {
@@ -273,46 +210,136 @@ function bannerPictures(): Picture[] {
 
 export const pictures: Picture[] = [
   // Top bars and the sign-in backdrop, at the top of the pictures folder.
-  { file: 'close', depicts: 'white cross (modal close button)', draw: () => glyph('times', colors.white) },
-  { file: 'edit', depicts: 'white pencil on a square (compose button)', draw: () => glyph('pencil-square-o', colors.white) },
-  { file: 'menu-button', depicts: 'white three-line menu button', draw: () => glyph('bars', colors.white) },
-  { file: 'filter', depicts: 'white funnel (filter button)', draw: () => glyph('filter', colors.white) },
-  { file: 'bell', depicts: 'white bell (notifications button)', draw: () => glyph('bell', colors.white) },
+  {
+    file: 'close',
+    depicts: 'white cross (modal close button)',
+    draw: () => glyph('times', colors.white),
+  },
+  {
+    file: 'edit',
+    depicts: 'white pencil on a square (compose button)',
+    draw: () => glyph('pencil-square-o', colors.white),
+  },
+  {
+    file: 'menu-button',
+    depicts: 'white three-line menu button',
+    draw: () => glyph('bars', colors.white),
+  },
+  {
+    file: 'filter',
+    depicts: 'white funnel (filter button)',
+    draw: () => glyph('filter', colors.white),
+  },
+  {
+    file: 'bell',
+    depicts: 'white bell (notifications button)',
+    draw: () => glyph('bell', colors.white),
+  },
   {
     file: 'login-bg',
-    depicts: 'night racecourse: navy sky, stars, moon, floodlights, rail, galloping horse and jockey',
+    depicts:
+      'night racecourse: navy sky, stars, moon, floodlights, rail, galloping horse and jockey',
     draw: loginBackground,
   },
-  { file: 'menuBackground', depicts: 'navy side-menu backdrop with a faint galloping horse', draw: menuBackground },
-  { file: 'wordmark', depicts: 'white STABLORA wordmark with the emblem', draw: () => logo(220, 60, colors.white) },
+  {
+    file: 'menuBackground',
+    depicts: 'navy side-menu backdrop with a faint galloping horse',
+    draw: menuBackground,
+  },
+  {
+    file: 'wordmark',
+    depicts: 'white STABLORA wordmark with the emblem',
+    draw: () => logo(220, 60, colors.white),
+  },
 
   ...iconPictures(),
-  { file: 'icons/play-button', depicts: 'white play triangle in a dark translucent disc', draw: playButton },
+  {
+    file: 'icons/play-button',
+    depicts: 'white play triangle in a dark translucent disc',
+    draw: playButton,
+  },
   { file: 'icons/wave', depicts: 'rose sound-wave bars on dark blue', draw: audioWave },
   { file: 'icons/pdf', depicts: 'document page with a red PDF label', draw: pdfDocument },
   { file: 'icons/usIcon', depicts: 'flag of the United States', draw: () => usFlag(70, 50) },
 
-  { file: 'newIcons/logo', depicts: 'emblem beside a navy STABLORA wordmark', draw: () => logo(100, 38, '#13233a') },
+  {
+    file: 'newIcons/logo',
+    depicts: 'emblem beside a navy STABLORA wordmark',
+    draw: () => logo(100, 38, '#13233a'),
+  },
   {
     file: 'newIcons/image-gallery',
     depicts: 'rose stacked-pictures glyph with a dark shadow',
-    draw: () => glyph('images', colors.rose, { size: 20, glyphSize: 16, solid: true, shadow: true }),
+    draw: () =>
+      glyph('images', colors.rose, { size: 20, glyphSize: 16, solid: true, shadow: true }),
   },
 
-  { file: 'comments/messages', depicts: 'dark blue speech bubbles', draw: () => glyph('comments', colors.darkBlue, { size: 50, glyphSize: 28 }) },
-  { file: 'comments/envelope', depicts: 'white open envelope (mark read)', draw: () => glyph('envelope-open-o', colors.white) },
-  { file: 'comments/trash_bin', depicts: 'white trash can (delete)', draw: () => glyph('trash-o', colors.white) },
-  { file: 'comments/chevron', depicts: 'grey right chevron', draw: () => glyph('chevron-right', colors.greyDark) },
+  {
+    file: 'comments/messages',
+    depicts: 'dark blue speech bubbles',
+    draw: () => glyph('comments', colors.darkBlue, { size: 50, glyphSize: 28 }),
+  },
+  {
+    file: 'comments/envelope',
+    depicts: 'white open envelope (mark read)',
+    draw: () => glyph('envelope-open-o', colors.white),
+  },
+  {
+    file: 'comments/trash_bin',
+    depicts: 'white trash can (delete)',
+    draw: () => glyph('trash-o', colors.white),
+  },
+  {
+    file: 'comments/chevron',
+    depicts: 'grey right chevron',
+    draw: () => glyph('chevron-right', colors.greyDark),
+  },
 
   ...bannerPictures(),
-  { file: 'banners/tattersalls', depicts: 'white TATTERSALLS serif wordmark', draw: () => textMark(120, 30, 'TATTERSALLS') },
-  { file: 'banners/logoTile', depicts: 'wide navy tile, pinstriped, faint horse heads at its ends', draw: logoTile },
+  {
+    file: 'banners/tattersalls',
+    depicts: 'white TATTERSALLS serif wordmark',
+    draw: () => textMark(120, 30, 'TATTERSALLS'),
+  },
+  {
+    file: 'banners/logoTile',
+    depicts: 'wide navy tile, pinstriped, faint horse heads at its ends',
+    draw: logoTile,
+  },
   { file: 'banners/semaphore', depicts: 'red, amber and green race signal', draw: semaphore },
-  { file: 'banners/logo_no_text', depicts: 'Stablora emblem: white horse head on a rose disc', draw: () => emblemOnly(40) },
-  { file: 'banners/greyishPlaceholderWithWaves', depicts: 'grey still with soft white waves', draw: wavesPlaceholder },
-  { file: 'banners/Binoculars', depicts: 'grey binoculars on light grey (no horse picture)', draw: binoculars },
-  { file: 'banners/ratingUp', depicts: 'green up caret', draw: () => glyph('caret-up', colors.green) },
-  { file: 'banners/ratingDown', depicts: 'red down caret', draw: () => glyph('caret-down', colors.red) },
-  { file: 'banners/ORChangeGreen', depicts: 'white rising trend arrow and OR over a faint line', draw: () => ratingPanel(true) },
-  { file: 'banners/ORChangeRed', depicts: 'white falling trend arrow and OR over a faint line', draw: () => ratingPanel(false) },
+  {
+    file: 'banners/logo_no_text',
+    depicts: 'Stablora emblem: white horse head on a rose disc',
+    draw: () => emblemOnly(40),
+  },
+  {
+    file: 'banners/greyishPlaceholderWithWaves',
+    depicts: 'grey still with soft white waves',
+    draw: wavesPlaceholder,
+  },
+  {
+    file: 'banners/Binoculars',
+    depicts: 'grey binoculars on light grey (no horse picture)',
+    draw: binoculars,
+  },
+  {
+    file: 'banners/ratingUp',
+    depicts: 'green up caret',
+    draw: () => glyph('caret-up', colors.green),
+  },
+  {
+    file: 'banners/ratingDown',
+    depicts: 'red down caret',
+    draw: () => glyph('caret-down', colors.red),
+  },
+  {
+    file: 'banners/ORChangeGreen',
+    depicts: 'white rising trend arrow and OR over a faint line',
+    draw: () => ratingPanel(true),
+  },
+  {
+    file: 'banners/ORChangeRed',
+    depicts: 'white falling trend arrow and OR over a faint line',
+    draw: () => ratingPanel(false),
+  },
 ];

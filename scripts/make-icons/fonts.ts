@@ -3,7 +3,14 @@ import { join } from 'node:path';
 
 // Every font comes from an installed package, so the pictures come out the same on any machine.
 const root = join(__dirname, '..', '..', 'node_modules');
-const vectorIcons = join(root, '@expo', 'vector-icons', 'build', 'vendor', 'react-native-vector-icons');
+const vectorIcons = join(
+  root,
+  '@expo',
+  'vector-icons',
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+);
 const oswald = join(root, '@expo-google-fonts', 'oswald');
 
 function readGlyphMap(file: string): Record<string, number> {

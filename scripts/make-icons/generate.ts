@@ -76,7 +76,9 @@ html,body{margin:0;padding:0;background:transparent}
       }, drawing.html);
       await page.evaluate(fitTexts);
       await page.evaluate(() => document.fonts.ready.then(() => undefined));
-      const png = await page.locator('#art').screenshot({ omitBackground: true, animations: 'disabled' });
+      const png = await page
+        .locator('#art')
+        .screenshot({ omitBackground: true, animations: 'disabled' });
       const file = join(outDir, `${picture.file}.png`);
       mkdirSync(dirname(file), { recursive: true });
       writeFileSync(file, png);
