@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-secure-store', () => jest.requireActual('../test/mocks/expoSecureStore'));
-
 import axios from 'axios';
 import * as Sharing from 'expo-sharing';
 import { Linking, Platform, View } from 'react-native';
@@ -14,8 +11,9 @@ import { Logger } from '../services/logger';
 import { store } from '../store';
 import { setLanguage, setVersionModal } from '../store/actions';
 import type { DeviceInfo } from '../store/records';
-import { signInApp, startApiServer, type RunningServer } from '../test/apiServer';
+import { signInApp, withApiServer } from '../test/apiServer';
 import { fakeFileSystem } from '../test/mocks/device/expoFileSystem';
+import { settle } from '../test/async';
 import { resetAppStore } from '../test/store';
 import {
   firebaseSetBadge,
@@ -29,15 +27,7 @@ import {
 } from './app';
 import { logoutScreen } from './logoutScreen';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const api = withApiServer();
 
 const info = (readableVersion: string): DeviceInfo => ({
   readableVersion,
@@ -55,16 +45,11 @@ function setPlatform(os: typeof Platform.OS): void {
   jest.replaceProperty(Platform, 'OS', os);
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
-
 beforeEach(async () => {
-  server.faults?.clear();
   resetAppStore({ device: { info: info('1.2.3.45') } });
   jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
   setPlatform('ios');
-  await signInApp(server, 'owner');
+  await signInApp(api.server, 'owner');
 });
 
 afterEach(() => {
@@ -72,7 +57,7 @@ afterEach(() => {
 });
 
 function serverVersion(platform: 'ios' | 'android', version: string, forceUpdate: boolean): void {
-  const record = server.store.state.appVersions[platform];
+  const record = api.server.store.state.appVersions[platform];
   record.version = version;
   record.forceUpdate = forceUpdate;
 }
@@ -147,9 +132,9 @@ describe('the version check', () => {
   });
 
   it('ends quietly on a failure or without a version from the server', async () => {
-    server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
+    api.server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
     await expect(syncAppVersion()).resolves.toBeUndefined();
-    server.faults?.push({ kind: 'graphqlErrors' });
+    api.server.faults?.push({ kind: 'graphqlErrors' });
     await expect(syncAppVersion()).resolves.toBeUndefined();
     expect(showInfo).not.toHaveBeenCalled();
   });
@@ -231,12 +216,14 @@ describe('push tokens', () => {
     syncPushTokens('device-token-1');
     expect(store.getState().device.fcmToken).toBe('device-token-1');
     await settle();
-    expect(server.store.userByEmail('owner@stablora.example')?.deviceToken).toBe('device-token-1');
+    expect(api.server.store.userByEmail('owner@stablora.example')?.deviceToken).toBe(
+      'device-token-1',
+    );
   });
 
   it('a server failure is not reported beyond its console line', async () => {
     const logError = jest.spyOn(Logger, 'logError').mockImplementation(() => undefined);
-    server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
+    api.server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
     expect(() => syncPushTokens('device-token-2')).not.toThrow();
     await settle();
     expect(logError).toHaveBeenCalledWith(expect.anything(), 'getUpdatePushToken');
@@ -299,7 +286,7 @@ describe('sharing a media file', () => {
   });
 
   it('downloads into the cache, hides the HUD, then opens the share sheet with the local file', async () => {
-    const address = `${server.url}/media/picture-1.png`;
+    const address = `${api.server.url}/media/picture-1.png`;
     await sharePost(address);
     expect(show).toHaveBeenCalledTimes(1);
     expect(hide).toHaveBeenCalledTimes(1);
@@ -312,7 +299,7 @@ describe('sharing a media file', () => {
   });
 
   it('a failed download hides the HUD, opens nothing and fails with its error', async () => {
-    await expect(sharePost(`${server.url}/media/no-such-file.png`)).rejects.toThrow(
+    await expect(sharePost(`${api.server.url}/media/no-such-file.png`)).rejects.toThrow(
       'UnableToDownload: 404',
     );
     expect(show).toHaveBeenCalledTimes(1);

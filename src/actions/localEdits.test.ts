@@ -1,13 +1,10 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-secure-store', () => jest.requireActual('../test/mocks/expoSecureStore'));
-
 import * as newsApi from '../api/newsApi';
 import type { Update, UpdateComment } from '../api/types';
 import { buildPostInput } from '../api/updateInput';
 import { Logger } from '../services/logger';
 import { store, type FeedState } from '../store';
 import { setAllNews } from '../store/actions';
-import { signInApp, startApiServer, type RunningServer } from '../test/apiServer';
+import { signInApp, withApiServer } from '../test/apiServer';
 import { resetAppStore } from '../test/store';
 import {
   addAttenderToEvent,
@@ -256,20 +253,12 @@ describe('removing a medium from the unsent post', () => {
 });
 
 describe('with the answers of the server', () => {
-  let server: RunningServer;
-
-  beforeAll(async () => {
-    server = await startApiServer();
-  });
-
-  afterAll(async () => {
-    await server.close();
-  });
+  const api = withApiServer();
 
   beforeEach(async () => {
     resetAppStore();
     jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
-    await signInApp(server, 'owner');
+    await signInApp(api.server, 'owner');
     await syncHorseNews({ slug: 'kestrel-bay' });
   });
 

@@ -16,8 +16,6 @@ import * as SecureStoreMock from '../test/mocks/expoSecureStore';
 import { resetAppStore } from '../test/store';
 import { logoutScreen } from './logoutScreen';
 
-jest.mock('expo-secure-store', () => require('../test/mocks/expoSecureStore'));
-
 const events: [string, AnalyticsParams][] = [];
 const sink: AnalyticsSink = {
   setCollectionEnabled: () => undefined,

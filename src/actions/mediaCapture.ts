@@ -81,24 +81,23 @@ export async function takePhoto(): Promise<MediaItem> {
   }));
 }
 
-/** Records a video with the camera (permissions first) and prepares it for upload. */
-export function takeVideo(): Promise<MediaItem> {
+function videoItem(pick: () => Promise<PickedMedia>): Promise<MediaItem> {
   const check = sessionCheck();
   return withHud(async () => {
-    const picked = await ImagePicker.takeVideoCamera();
+    const picked = await pick();
     check();
     return prepareVideo(picked, check);
   });
 }
 
+/** Records a video with the camera (permissions first) and prepares it for upload. */
+export function takeVideo(): Promise<MediaItem> {
+  return videoItem(() => ImagePicker.takeVideoCamera());
+}
+
 /** Picks one video from the library and prepares it for upload. */
 export function takeVideoFromLibrary(): Promise<MediaItem> {
-  const check = sessionCheck();
-  return withHud(async () => {
-    const picked = await ImagePicker.launchVideoLibrary();
-    check();
-    return prepareVideo(picked, check);
-  });
+  return videoItem(() => ImagePicker.launchVideoLibrary());
 }
 
 /** Picks up to `maxCount` photos from the library; the items come in the picked order. */

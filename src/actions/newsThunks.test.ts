@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-secure-store', () => jest.requireActual('../test/mocks/expoSecureStore'));
-
 import { View } from 'react-native';
 import { getReadAll, getUserNotifications } from '../api/api';
 import * as newsApi from '../api/newsApi';
@@ -11,7 +8,8 @@ import { RouteManager } from '../navigation/RouteManager';
 import { Logger } from '../services/logger';
 import { store } from '../store';
 import { setAllNews, setFilterValues, setUploadProgress } from '../store/actions';
-import { faultsTaken, signInApp, startApiServer, type RunningServer } from '../test/apiServer';
+import { faultsTaken, signInApp, withApiServer } from '../test/apiServer';
+import { settle } from '../test/async';
 import { resetAppStore } from '../test/store';
 import { logoutScreen } from './logoutScreen';
 import {
@@ -28,21 +26,12 @@ import {
   uploadProgress,
 } from './newsThunks';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const api = withApiServer();
 
 beforeEach(async () => {
-  server.faults?.clear();
   resetAppStore();
   jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
-  await signInApp(server, 'owner');
+  await signInApp(api.server, 'owner');
 });
 
 afterEach(() => {
@@ -51,11 +40,6 @@ afterEach(() => {
 
 const feed = () => store.getState().feed;
 const ids = (list: readonly Update[]) => list.map((update) => update.id);
-
-// Lets answers already received, and the work they start, run to their end.
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
 
 // Posts to the one horse the owner may post to (as whoever is signed in); answers the id.
 async function postAsOwner(text: string): Promise<string> {
@@ -74,17 +58,17 @@ describe('filters', () => {
       UPDATES_TYPES.flatMap((group) => group.keys).map((key) => [key, false]),
     );
     await newsApi.getFiltersUpdate({ ...switches, poll: true, image: true, unseen: true });
-    server.store.userByEmail('owner@stablora.example')!.filters.turftrax = true;
+    api.server.store.userByEmail('owner@stablora.example')!.filters.turftrax = true;
     await syncFilter();
     expect(feed().filters).toEqual(['media', 'polls', 'unseen']);
   });
 
   it('an answer without the filter stores no group; a failure passes on', async () => {
     setFilterValues(['text']);
-    server.faults?.push({ kind: 'graphqlErrors' });
+    api.server.faults?.push({ kind: 'graphqlErrors' });
     await syncFilter();
     expect(feed().filters).toEqual([]);
-    server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
+    api.server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
     await expect(syncFilter()).rejects.toBeTruthy();
   });
 });
@@ -171,9 +155,9 @@ describe('the main feed', () => {
 
   it('a next page that answers after a refresh replaced the list is dropped', async () => {
     await syncNews();
-    server.faults?.push({ kind: 'delay', ms: 400 });
+    api.server.faults?.push({ kind: 'delay', ms: 400 });
     const load = loadMoreNews({ updatesPage: 1, filters: [] });
-    await faultsTaken(server);
+    await faultsTaken(api.server);
     await syncNews(true);
     await load;
     expect(feed().updatesPage).toBe(1);
@@ -182,9 +166,9 @@ describe('the main feed', () => {
 
   it('answers that arrive after a log-out are dropped', async () => {
     jest.spyOn(RouteManager, 'resetAuthNavigation').mockImplementation(() => undefined);
-    server.faults?.push({ kind: 'delay', ms: 300 });
+    api.server.faults?.push({ kind: 'delay', ms: 300 });
     const sync = syncNews();
-    await faultsTaken(server);
+    await faultsTaken(api.server);
     await logoutScreen();
     await sync;
     expect(feed().updates).toEqual([]);
@@ -193,9 +177,9 @@ describe('the main feed', () => {
 
   it('seen marks go out once, for the unseen items only', async () => {
     // Someone else's post: the author's own posts count as seen.
-    await signInApp(server, 'manager');
+    await signInApp(api.server, 'manager');
     const fresh = await postAsOwner('<p>not seen yet</p>');
-    await signInApp(server, 'owner');
+    await signInApp(api.server, 'owner');
     const getSeePost = jest.spyOn(newsApi, 'getSeePost');
     await syncNews();
     await settle();
@@ -270,9 +254,9 @@ describe('a horse feed', () => {
   });
 
   it('an answer for a horse no longer open is dropped', async () => {
-    server.faults?.push({ kind: 'delay', ms: 300 });
+    api.server.faults?.push({ kind: 'delay', ms: 300 });
     const first = syncHorseNews({ slug: 'morning-gallop' });
-    await faultsTaken(server);
+    await faultsTaken(api.server);
     await syncHorseNews({ slug: 'kestrel-bay' });
     const kestrel = feed().horseUpdates;
     await first;
@@ -343,16 +327,16 @@ describe('deleting a post', () => {
     await deletePost({ id, horse: true });
     expect(ids(feed().horseUpdates)).not.toContain(id);
     expect(ids(feed().updates)).toContain(id);
-    expect(server.store.updateRecord(id)).toBeUndefined();
+    expect(api.server.store.updateRecord(id)).toBeUndefined();
   });
 
   it('keeps it when the server does not say it was removed', async () => {
     await syncNews();
     const [first] = feed().updates;
-    server.faults?.push({ kind: 'graphqlErrors' });
+    api.server.faults?.push({ kind: 'graphqlErrors' });
     await deletePost({ id: first.id });
     expect(ids(feed().updates)).toContain(first.id);
-    server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
+    api.server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
     await deletePost({ id: first.id });
     expect(ids(feed().updates)).toContain(first.id);
   });
@@ -392,7 +376,7 @@ describe('the bell', () => {
     await syncComments();
     expect(RouteManager.routes['button.bell_0']).toBeDefined();
     const list = store.getState().notifications.notificationsList;
-    server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
+    api.server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
     jest.spyOn(Logger, 'logError').mockImplementation(() => undefined);
     await syncComments();
     expect(store.getState().notifications.notificationsList).toBe(list);

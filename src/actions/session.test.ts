@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-secure-store', () => jest.requireActual('../test/mocks/expoSecureStore'));
-
 import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { credentialOf } from '../../devserver/graphql/handler';
@@ -13,26 +10,17 @@ import { Dialog } from '../services/dialog';
 import { Logger } from '../services/logger';
 import { store } from '../store';
 import { setAllNews } from '../store/actions';
-import { faultsTaken, signInApp, startApiServer, type RunningServer } from '../test/apiServer';
+import { faultsTaken, signInApp, withApiServer } from '../test/apiServer';
 import { resetAppStore } from '../test/store';
 import { logoutScreen } from './logoutScreen';
 import { askLogout, logout, syncLang } from './session';
 
-let server: RunningServer;
+const api = withApiServer();
 let resetAuth: jest.SpyInstance;
 let setBadge: jest.SpyInstance;
 let merge: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startApiServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  server.faults?.clear();
   resetAppStore();
   jest.replaceProperty(Platform, 'OS', 'ios');
   jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
@@ -41,7 +29,7 @@ beforeEach(async () => {
   setBadge = jest.spyOn(AppBadge, 'setBadgeCount').mockResolvedValue(undefined);
   merge = jest.spyOn(RouteManager, 'mergeOptions').mockImplementation(() => undefined);
   RouteManager.currentId = 'root-screen';
-  await signInApp(server, 'owner');
+  await signInApp(api.server, 'owner');
   setAllNews({
     updatesPage: 1,
     updates: [{ id: '1' }],
@@ -55,7 +43,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const owner = () => server.store.userByEmail('owner@stablora.example');
+const owner = () => api.server.store.userByEmail('owner@stablora.example');
 
 async function signedOut(): Promise<void> {
   expect(await getUserToken()).toBeFalsy();
@@ -91,24 +79,26 @@ describe('the log-out', () => {
     expect(setBadge).toHaveBeenCalledWith(0);
     await signedOut();
     // The server session is over too.
-    expect(server.sessions.check(credentialOf(token ?? '') ?? undefined).status).not.toBe('valid');
+    expect(api.server.sessions.check(credentialOf(token ?? '') ?? undefined).status).not.toBe(
+      'valid',
+    );
   });
 
   it('a refusal during the log-out does not run a second, forced one', async () => {
-    server.expireSessions();
+    api.server.expireSessions();
     await logout();
     await signedOut();
   });
 
   it('still signs out locally when the server cannot be reached', async () => {
-    server.faults?.push({ kind: 'drop', count: 2 });
+    api.server.faults?.push({ kind: 'drop', count: 2 });
     await logout();
     await signedOut();
   });
 
   it('a forced log-out leaves the push token on the server and the badge alone', async () => {
     await getUpdatePushToken('device-7');
-    server.expireSessions();
+    api.server.expireSessions();
     await getUser().catch(() => undefined);
     await new Promise((resolve) => setImmediate(resolve));
     expect(owner()?.deviceToken).toBe('device-7');
@@ -130,7 +120,7 @@ describe('the language switch', () => {
   });
 
   it('without network keeps the local switch and the title, and resolves with nothing', async () => {
-    server.faults?.push({ kind: 'drop', count: 2 });
+    api.server.faults?.push({ kind: 'drop', count: 2 });
     await expect(syncLang('fr')).resolves.toBeUndefined();
     expect(Lang.getLang()).toBe('fr');
     expect(merge).toHaveBeenCalledTimes(2);
@@ -138,8 +128,8 @@ describe('the language switch', () => {
 
   it('a user fetch without the user leaves the signed-in record as it was', async () => {
     const before = store.getState().user;
-    server.faults?.push({ kind: 'delay', ms: 0 });
-    server.faults?.push({ kind: 'graphqlErrors' });
+    api.server.faults?.push({ kind: 'delay', ms: 0 });
+    api.server.faults?.push({ kind: 'graphqlErrors' });
     await expect(syncLang('fr')).resolves.toBe('fr');
     expect(store.getState().user.id).toBe(before.id);
     expect(store.getState().user.email).toBe(before.email);
@@ -148,10 +138,10 @@ describe('the language switch', () => {
 
   it('a user record that answers after a log-out does not sign the user in again', async () => {
     // The locale is saved at once; the user record is held back until after the log-out.
-    server.faults?.push({ kind: 'delay', ms: 0 });
-    server.faults?.push({ kind: 'delay', ms: 300 });
+    api.server.faults?.push({ kind: 'delay', ms: 0 });
+    api.server.faults?.push({ kind: 'delay', ms: 300 });
     const switching = syncLang('fr');
-    await faultsTaken(server);
+    await faultsTaken(api.server);
     await logoutScreen();
     await expect(switching).resolves.toBeUndefined();
     expect(store.getState().user).toEqual({});

@@ -1,5 +1,3 @@
-jest.mock('expo-secure-store', () => jest.requireActual('../test/mocks/expoSecureStore'));
-
 import { resetUser, setUser } from '../store/actions';
 import { resetAppStore } from '../test/store';
 import { onSessionEnd, sessionGuard } from './sessionScope';

@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-secure-store', () => jest.requireActual('../test/mocks/expoSecureStore'));
-
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { RouteManager } from '../navigation/RouteManager';
@@ -9,7 +6,7 @@ import { Http, isSessionEnded, startSession } from '../services/http';
 import { Logger } from '../services/logger';
 import { store } from '../store';
 import { setUser, setUserToken } from '../store/actions';
-import { credentialsOf, signInApp, startApiServer, type RunningServer } from '../test/apiServer';
+import { credentialsOf, signInApp, withApiServer } from '../test/apiServer';
 import { resetAppStore } from '../test/store';
 import {
   getChangeLocale,
@@ -30,21 +27,12 @@ import {
 } from './api';
 import { getUserToken } from './device';
 
-let server: RunningServer;
+const api = withApiServer();
 let showInfo: jest.SpyInstance;
 let logError: jest.SpyInstance;
 let resetAuth: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startApiServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  server.faults?.clear();
   resetAppStore();
   await setUserToken('');
   showInfo = jest.spyOn(Dialog, 'showInfo').mockImplementation(() => undefined);
@@ -58,17 +46,17 @@ afterEach(() => {
 });
 
 function ownerRecord() {
-  const record = server.store.userByEmail(credentialsOf(server, 'owner').email);
+  const record = api.server.store.userByEmail(credentialsOf(api.server, 'owner').email);
   if (!record) throw new Error('No owner record');
   return record;
 }
 
 describe('log-in', () => {
   it('answers the authorization header as the token and stores it exactly as received', async () => {
-    const answer = await getLogin(credentialsOf(server, 'owner'));
+    const answer = await getLogin(credentialsOf(api.server, 'owner'));
     if (!answer) throw new Error('log-in refused');
     expect(answer.token).toMatch(/\S/);
-    expect(answer.user.email).toBe(credentialsOf(server, 'owner').email);
+    expect(answer.user.email).toBe(credentialsOf(api.server, 'owner').email);
     await setUser(answer);
     expect(await getUserToken()).toBe(answer.token);
     // The token works as stored: the next request is signed in.
@@ -78,7 +66,10 @@ describe('log-in', () => {
   });
 
   it('a refused log-in gives no session and no token', async () => {
-    const attempt = getLogin({ email: credentialsOf(server, 'owner').email, password: 'Wrong123' });
+    const attempt = getLogin({
+      email: credentialsOf(api.server, 'owner').email,
+      password: 'Wrong123',
+    });
     await expect(
       attempt.then(
         (answer) => answer,
@@ -89,24 +80,24 @@ describe('log-in', () => {
   });
 
   it('a log-in that gets no answer shows the failure message, then fails', async () => {
-    server.faults?.push({ kind: 'drop' });
-    await expect(getLogin(credentialsOf(server, 'owner'))).rejects.toMatchObject({
+    api.server.faults?.push({ kind: 'drop' });
+    await expect(getLogin(credentialsOf(api.server, 'owner'))).rejects.toMatchObject({
       message: 'timeout',
     });
     expect(showInfo).toHaveBeenCalledWith('', expect.stringContaining('Login Failed.'));
   });
 
   it('a GraphQL error answer gives false, not an error', async () => {
-    server.faults?.push({ kind: 'graphqlErrors' });
-    await expect(getLogin(credentialsOf(server, 'owner'))).resolves.toBe(false);
+    api.server.faults?.push({ kind: 'graphqlErrors' });
+    await expect(getLogin(credentialsOf(api.server, 'owner'))).resolves.toBe(false);
     expect(showInfo).not.toHaveBeenCalled();
   });
 });
 
 describe('a refused session', () => {
   it('runs the forced log-out and the caller shows and logs nothing', async () => {
-    await signInApp(server, 'owner');
-    server.expireSessions();
+    await signInApp(api.server, 'owner');
+    api.server.expireSessions();
     const failure = await getUser().then(
       () => undefined,
       (error: unknown) => error,
@@ -125,8 +116,8 @@ describe('a refused session', () => {
     ['getUserNotifications', () => getUserNotifications()],
     ['getUpdatePushToken', () => getUpdatePushToken('device-abc')],
   ])('%s shows and logs nothing for the ended session', async (_name, call) => {
-    await signInApp(server, 'owner');
-    server.expireSessions();
+    await signInApp(api.server, 'owner');
+    api.server.expireSessions();
     const failure = await call().catch((error: unknown) => error);
     expect(isSessionEnded(failure)).toBe(true);
     expect(logError).not.toHaveBeenCalled();
@@ -137,7 +128,7 @@ describe('a refused session', () => {
     // A token left from an earlier session goes out with the request and is refused.
     await setUserToken('JWT stale-token');
     startSession();
-    server.faults?.push({ kind: 'httpError', status: 401, message: 'Unauthorized' });
+    api.server.faults?.push({ kind: 'httpError', status: 401, message: 'Unauthorized' });
     const failure = await getForgotPassword('someone@example.com', 'en').catch(
       (error: unknown) => error,
     );
@@ -148,8 +139,10 @@ describe('a refused session', () => {
   it('a log-in answer that forces a log-out still shows the log-in failure message', async () => {
     await setUserToken('JWT stale-token');
     startSession();
-    server.faults?.push({ kind: 'httpError', status: 401, message: 'Unauthorized' });
-    const failure = await getLogin(credentialsOf(server, 'owner')).catch((error: unknown) => error);
+    api.server.faults?.push({ kind: 'httpError', status: 401, message: 'Unauthorized' });
+    const failure = await getLogin(credentialsOf(api.server, 'owner')).catch(
+      (error: unknown) => error,
+    );
     expect(isSessionEnded(failure)).toBe(true);
     expect(showInfo).toHaveBeenCalledTimes(1);
     expect(showInfo).toHaveBeenCalledWith('', expect.stringContaining('Login Failed.'));
@@ -160,28 +153,28 @@ describe('a refused session', () => {
   });
 
   it('a signed-out log-in refused with 401 shows the message and fails', async () => {
-    server.faults?.push({ kind: 'httpError', status: 401, message: 'User not found' });
-    await expect(getLogin(credentialsOf(server, 'owner'))).rejects.toBeTruthy();
+    api.server.faults?.push({ kind: 'httpError', status: 401, message: 'User not found' });
+    await expect(getLogin(credentialsOf(api.server, 'owner'))).rejects.toBeTruthy();
     expect(showInfo).toHaveBeenCalledWith('', expect.stringContaining('Login Failed.'));
   });
 });
 
 describe('user fetch', () => {
   it('answers the user record', async () => {
-    await signInApp(server, 'manager');
+    await signInApp(api.server, 'manager');
     const answer = await getUser();
-    expect(answer && answer.user.email).toBe(credentialsOf(server, 'manager').email);
+    expect(answer && answer.user.email).toBe(credentialsOf(api.server, 'manager').email);
   });
 
   it('gives false on an answer without the user', async () => {
-    await signInApp(server, 'owner');
-    server.faults?.push({ kind: 'graphqlErrors' });
+    await signInApp(api.server, 'owner');
+    api.server.faults?.push({ kind: 'graphqlErrors' });
     await expect(getUser()).resolves.toBe(false);
   });
 
   it('logs a transport failure under its name and passes it on unchanged', async () => {
-    await signInApp(server, 'owner');
-    server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
+    await signInApp(api.server, 'owner');
+    api.server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
     const failure = await getUser().catch((error: unknown) => error);
     expect(failure).toEqual({ statusCode: 500, message: 'Server down' });
     expect(logError).toHaveBeenCalledWith(failure, 'getUser');
@@ -190,11 +183,13 @@ describe('user fetch', () => {
 
 describe('password reset', () => {
   it('answers the server result', async () => {
-    await expect(getForgotPassword(credentialsOf(server, 'owner').email, 'en')).resolves.toBe(true);
+    await expect(getForgotPassword(credentialsOf(api.server, 'owner').email, 'en')).resolves.toBe(
+      true,
+    );
   });
 
   it('shows "Something went wrong" on a failure', async () => {
-    server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
+    api.server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
     await expect(getForgotPassword('someone@example.com', 'en')).rejects.toBeTruthy();
     expect(showInfo).toHaveBeenCalledWith('', 'Something went wrong');
   });
@@ -202,7 +197,7 @@ describe('password reset', () => {
 
 describe('account calls', () => {
   beforeEach(async () => {
-    await signInApp(server, 'owner');
+    await signInApp(api.server, 'owner');
   });
 
   it('push token: registers it, and null makes the server forget it', async () => {
@@ -213,7 +208,7 @@ describe('account calls', () => {
   });
 
   it('a failed push-token call logs its name', async () => {
-    server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
+    api.server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
     await expect(getUpdatePushToken('x')).rejects.toBeTruthy();
     expect(logError).toHaveBeenCalledWith(expect.anything(), 'getUpdatePushToken');
   });
@@ -221,7 +216,7 @@ describe('account calls', () => {
   it('locale: answers the saved locale, false on an error answer', async () => {
     await expect(getChangeLocale({ locale: 'fr' })).resolves.toBe('fr');
     expect(ownerRecord().locale).toBe('fr');
-    server.faults?.push({ kind: 'graphqlErrors' });
+    api.server.faults?.push({ kind: 'graphqlErrors' });
     await expect(getChangeLocale({ locale: 'en' })).resolves.toBe(false);
   });
 
@@ -246,7 +241,7 @@ describe('account calls', () => {
   });
 
   it('notifications: an answer without the block gives an empty list and nulls', async () => {
-    server.faults?.push({ kind: 'graphqlErrors' });
+    api.server.faults?.push({ kind: 'graphqlErrors' });
     await expect(getUserNotifications()).resolves.toEqual({
       notifications: [],
       currentPage: null,
@@ -276,7 +271,7 @@ describe('account calls', () => {
       false,
     ],
   ])('%s gives its default on an error answer', async (_name, call, fallback) => {
-    server.faults?.push({ kind: 'graphqlErrors' });
+    api.server.faults?.push({ kind: 'graphqlErrors' });
     await expect(call()).resolves.toEqual(fallback);
   });
 
@@ -288,11 +283,11 @@ describe('account calls', () => {
     );
     const form = { name: 'Ann', email: 'ann@example.com', subject: 'Hi', message: 'Hello' };
     await expect(getContactUs(form)).resolves.toBe(true);
-    expect(server.store.state.contactMessages).toContainEqual(expect.objectContaining(form));
+    expect(api.server.store.state.contactMessages).toContainEqual(expect.objectContaining(form));
     const versions = await getServerSettings();
-    expect(versions && versions.ios?.version).toBe(server.store.state.appVersions.ios.version);
+    expect(versions && versions.ios?.version).toBe(api.server.store.state.appVersions.ios.version);
     expect(versions && versions.android?.version).toBe(
-      server.store.state.appVersions.android.version,
+      api.server.store.state.appVersions.android.version,
     );
   });
 

@@ -42,6 +42,12 @@ interface HttpAnswer {
   headers?: unknown;
 }
 
+// Only a transport that completed without an answer gives none; nothing can be read then.
+function received(answer: HttpAnswer | undefined | null): HttpAnswer {
+  if (answer === undefined || answer === null) throw new TypeError('No answer to read');
+  return answer;
+}
+
 /**
  * Posts one document to "/graphql": `query` alone for a document without variables, else
  * `query` and `variables`. Transport failures pass through unchanged.
@@ -51,11 +57,7 @@ export async function postDocument(
   variables?: GraphQLVariables,
 ): Promise<GraphQLResult> {
   const payload = variables === undefined ? { query } : { query, variables };
-  const answer: HttpAnswer | undefined | null = await Http.post('/graphql', payload);
-  if (answer === undefined || answer === null) {
-    // Only a transport that completed without an answer gets here; nothing can be read.
-    throw new TypeError('No answer to read');
-  }
+  const answer = received(await Http.post('/graphql', payload));
   return { body: answer.data, headers: answer.headers };
 }
 
@@ -89,8 +91,9 @@ function headerValue(headers: unknown, name: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-function listOr<T>(value: unknown, fallback: T[]): T[] {
-  return Array.isArray(value) ? (value as T[]) : fallback;
+/** The value when it is a list, else an empty list. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
 }
 
 function numberOrNull(value: unknown): number | null {
@@ -206,7 +209,7 @@ export function getUserNotifications(page = 1, size = 5): Promise<NotificationsP
     const { body } = await postDocument(GET_USER_NOTIFICATION_QUERY, { page, size });
     const block = 'data.getUser.notifications';
     return {
-      notifications: listOr<UserNotification>(readPath(body, `${block}.notifications`, []), []),
+      notifications: listOf<UserNotification>(readPath(body, `${block}.notifications`, [])),
       currentPage: numberOrNull(readPath(body, `${block}.currentPage`, null)),
       totalPages: numberOrNull(readPath(body, `${block}.totalPages`, null)),
       totalUnseen: numberOrNull(readPath(body, `${block}.totalUnseen`, null)),
@@ -236,7 +239,7 @@ export async function getReadAll(): Promise<unknown> {
 /** The organisations of the user's dashboard. */
 export async function getDashboardOrganizations(): Promise<DashboardOrganisation[]> {
   const { body } = await postDocument(GET_DASHBOARD_ORG_QUERY);
-  return listOr<DashboardOrganisation>(readPath(body, 'data.getDashboardOrganizations', []), []);
+  return listOf<DashboardOrganisation>(readPath(body, 'data.getDashboardOrganizations', []));
 }
 
 export interface ContactMessage {
@@ -265,9 +268,7 @@ export async function getServerSettings(): Promise<LatestAppVersions | false> {
 
 /** Asks the server to clear the badge count; true when the answer carries a body. */
 export async function getClearNotifications(): Promise<boolean> {
-  const answer: HttpAnswer | undefined | null = await Http.get('/clearbadge');
-  if (answer === undefined || answer === null) throw new TypeError('No answer to read');
-  return Boolean(answer.data);
+  return Boolean(received(await Http.get('/clearbadge')).data);
 }
 
 /** The user and app API entry. */

@@ -1,9 +1,6 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-secure-store', () => jest.requireActual('../test/mocks/expoSecureStore'));
-
 import { ALL_TYPES } from '../constants';
 import { RouteManager } from '../navigation/RouteManager';
-import { signInApp, startApiServer, type RunningServer } from '../test/apiServer';
+import { signInApp, withApiServer } from '../test/apiServer';
 import { resetAppStore } from '../test/store';
 import { getHorseEntries, getHorseEntriesPaginated } from './EntriesApi';
 import {
@@ -34,20 +31,11 @@ import {
 import type { Update } from './types';
 import { buildCommentInput, buildPostInput, buildReplyInput } from './updateInput';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const api = withApiServer();
 
 beforeEach(async () => {
-  server.faults?.clear();
   resetAppStore();
-  await signInApp(server, 'owner');
+  await signInApp(api.server, 'owner');
 });
 
 afterEach(() => {
@@ -90,7 +78,7 @@ describe('feed pages', () => {
   });
 
   it('gives a page of defaults on an error answer', async () => {
-    server.faults?.push({ kind: 'graphqlErrors' });
+    api.server.faults?.push({ kind: 'graphqlErrors' });
     await expect(getAllNews({ size: 10, page: 1, types: [], unseen: false })).resolves.toEqual({
       updatesPage: false,
       updates: [],
@@ -101,7 +89,7 @@ describe('feed pages', () => {
   });
 
   it('passes a transport failure on unchanged', async () => {
-    server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
+    api.server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
     await expect(getAllNews({ size: 10, page: 1, types: [], unseen: false })).rejects.toEqual({
       statusCode: 500,
       message: 'Server down',
@@ -125,7 +113,7 @@ describe('ownerships', () => {
   it('answers the list, false on an error answer', async () => {
     const ownerships = await getOwnerships();
     expect(Array.isArray(ownerships) && ownerships.length).toBeGreaterThan(0);
-    server.faults?.push({ kind: 'graphqlErrors' });
+    api.server.faults?.push({ kind: 'graphqlErrors' });
     await expect(getOwnerships()).resolves.toBe(false);
   });
 });
@@ -163,7 +151,7 @@ describe('reactions', () => {
     ['getFilters', () => getFilters()],
     ['getSeePost', () => getSeePost(['1'])],
   ])('%s gives false on an error answer', async (_name, call) => {
-    server.faults?.push({ kind: 'graphqlErrors' });
+    api.server.faults?.push({ kind: 'graphqlErrors' });
     await expect(call()).resolves.toBe(false);
   });
 });
@@ -196,13 +184,13 @@ describe('comments', () => {
       message: 'Very nice',
     });
     await expect(getCommentDelete(mine.id)).resolves.toBe(true);
-    expect(server.store.updateRecord(mine.id)).toBeUndefined();
+    expect(api.server.store.updateRecord(mine.id)).toBeUndefined();
   });
 });
 
 describe('posting', () => {
   it('posts to a horse, to several horses and to an organisation', async () => {
-    await signInApp(server, 'manager');
+    await signInApp(api.server, 'manager');
     const horse = await ownedHorse(true);
     const created = await getComposePost({
       horseId: horse.id,
@@ -214,7 +202,7 @@ describe('posting', () => {
       update: buildPostInput('<p>All</p>'),
     });
     expect(multiple).toEqual({ id: expect.any(String) });
-    const organisationId = server.store.state.memberships.find(
+    const organisationId = api.server.store.state.memberships.find(
       (membership) => membership.userId === '1',
     )?.organisationId;
     const orgPost = await getComposeOrgUpdate({
@@ -225,7 +213,7 @@ describe('posting', () => {
   });
 
   it('edits and removes a post', async () => {
-    await signInApp(server, 'manager');
+    await signInApp(api.server, 'manager');
     const horse = await ownedHorse(true);
     const created = await getComposePost({ horseId: horse.id, update: buildPostInput('<p>A</p>') });
     if (!created) throw new Error('not posted');
@@ -234,7 +222,7 @@ describe('posting', () => {
       message: '<p>B</p>',
     });
     await expect(getDeletePost(created.id)).resolves.toBe(true);
-    expect(server.store.updateRecord(created.id)).toBeUndefined();
+    expect(api.server.store.updateRecord(created.id)).toBeUndefined();
   });
 });
 
@@ -254,7 +242,7 @@ describe('seen and read marks, updates by id', () => {
       expect.objectContaining({ id: update.id }),
     );
     const hudError = jest.spyOn(RouteManager, 'hudError').mockImplementation(() => undefined);
-    server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
+    api.server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
     await expect(getUpdateById(update.id)).rejects.toBeTruthy();
     expect(hudError).toHaveBeenCalledWith('This comment is archived');
   });
@@ -279,7 +267,7 @@ describe('entries', () => {
     expect(page).toEqual(expect.objectContaining({ currentPage: 1, size: 2 }));
     const all = await getHorseEntries();
     expect(Array.isArray(all)).toBe(true);
-    server.faults?.push({ kind: 'graphqlErrors' });
+    api.server.faults?.push({ kind: 'graphqlErrors' });
     await expect(getHorseEntriesPaginated({ size: 2, page: 1 })).resolves.toEqual([]);
   });
 });

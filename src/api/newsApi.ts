@@ -1,7 +1,7 @@
 // The feed, horse, comment, filter and post calls to the server, and the two uploaders.
 import { RouteManager } from '../navigation/RouteManager';
 import type { HorseNewsPage, NewsPage } from '../store/records';
-import { postDocument, reportingFailure } from './api';
+import { listOf, postDocument, reportingFailure } from './api';
 import {
   GET_ALL_NEWS_QUERY,
   GET_ATR_STREAMING_URL_QUERY,
@@ -52,10 +52,6 @@ function numberOrFalse(value: unknown): number | false {
 
 function textOr<D>(value: unknown, fallback: D): string | D {
   return typeof value === 'string' ? value : fallback;
-}
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
 }
 
 // The five paging fields of a feed answer, read under `base`.

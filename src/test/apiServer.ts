@@ -1,6 +1,6 @@
 // The stand-in server for the app's network tests: a fresh one on a free port of 127.0.0.1,
-// with `Http` pointed at it. Test files also run axios's Node build (see `nodeAxios`), since
-// Jest has neither the phone's nor the browser's transport.
+// with `Http` pointed at it. Tests run axios's Node build (see setup.ts), since Jest has neither
+// the phone's nor the browser's transport.
 import { startServer, type RunningServer, type ServerOptions } from '../../devserver/server';
 import { getLogin } from '../api/api';
 import { Http } from '../services/http';
@@ -20,6 +20,35 @@ export async function startApiServer(options: Partial<ServerOptions> = {}): Prom
   const server = await startServer({ port: 0, faults: true, ...options });
   Http.instance.defaults.baseURL = server.url;
   return server;
+}
+
+/** The server of a test file, once started. */
+export interface ApiServerHandle {
+  readonly server: RunningServer;
+}
+
+/**
+ * One server for the tests of the file (or describe block) that calls it: started before them,
+ * closed after them, and each test starts with the fault switch off. Read `server` in hooks and
+ * tests only.
+ */
+export function withApiServer(options: Partial<ServerOptions> = {}): ApiServerHandle {
+  let running: RunningServer | undefined;
+  beforeAll(async () => {
+    running = await startApiServer(options);
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+  beforeEach(() => {
+    running?.faults?.clear();
+  });
+  return {
+    get server(): RunningServer {
+      if (!running) throw new Error('The API server has not started');
+      return running;
+    },
+  };
 }
 
 /** The e-mail address and password of a demo account. */

@@ -1,5 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('expo-secure-store', () => jest.requireActual('../../test/mocks/expoSecureStore'));
 jest.mock('../../config', () => {
   const actual: { config: Record<string, string> } = jest.requireActual('../../config');
   return { ...actual, config: { ...actual.config } };
@@ -12,7 +10,7 @@ import { uploadProgress } from '../../actions/uploadProgress';
 import { config } from '../../config';
 import { store } from '../../store';
 import { setUploadProgress } from '../../store/actions';
-import { signInApp, startApiServer, type RunningServer } from '../../test/apiServer';
+import { signInApp, withApiServer } from '../../test/apiServer';
 import { resetAppStore } from '../../test/store';
 import { prepareForUpload, type UploadPart } from '../../utils/uploads';
 import { buildUploadForm as buildNativeForm } from './formParts';
@@ -29,23 +27,17 @@ import {
   type UploaderOptions,
 } from '.';
 
-let server: RunningServer;
+const api = withApiServer();
 let token: string;
 
-beforeAll(async () => {
-  server = await startApiServer();
-  (config as { BASEURL: string }).BASEURL = server.url;
-  (config as { VIDEOURL: string }).VIDEOURL = server.videoUrl;
-});
-
-afterAll(async () => {
-  await server.close();
+beforeAll(() => {
+  (config as { BASEURL: string }).BASEURL = api.server.url;
+  (config as { VIDEOURL: string }).VIDEOURL = api.server.videoUrl;
 });
 
 beforeEach(async () => {
-  server.faults?.clear();
   resetAppStore();
-  token = await signInApp(server, 'owner');
+  token = await signInApp(api.server, 'owner');
 });
 
 // The bytes of each part, sent as Blob parts the way the browser sends picked files.
@@ -84,11 +76,11 @@ function progressSeen(): { values: unknown[]; stop: () => void } {
 }
 
 describe('media upload', () => {
-  it('answers the parsed JSON of the server, the files it stored', async () => {
+  it('answers the parsed JSON of the api.server, the files it stored', async () => {
     const answer = await uploader().uploadMedia(parts('photo.jpg', 'clip.mp4'), 1);
     expect(Array.isArray(answer)).toBe(true);
     expect(answer).toHaveLength(2);
-    expect(server.store.state.uploads.map((file) => file.name)).toEqual(
+    expect(api.server.store.state.uploads.map((file) => file.name)).toEqual(
       expect.arrayContaining(['photo.jpg', 'clip.mp4']),
     );
   });
@@ -104,7 +96,7 @@ describe('media upload', () => {
   });
 
   it('sends the stored token after "JWT "; a refused session fails without the token in the error', async () => {
-    server.expireSessions();
+    api.server.expireSessions();
     const failure = await uploader()
       .uploadMedia(parts('photo.jpg'), 1)
       .catch((error: unknown) => error);
@@ -122,14 +114,14 @@ describe('media upload', () => {
     await expect(videoUploadTarget.headers()).resolves.toEqual({
       'Content-Type': 'multipart/form-data',
     });
-    server.expireSessions();
+    api.server.expireSessions();
     await expect(
       uploader({}, videoUploadTarget).uploadMedia(parts('clip.mp4'), 1),
     ).resolves.toHaveLength(1);
   });
 
   it('fails with "canceled" when cancelled, and later reports change nothing', async () => {
-    server.faults?.push({ kind: 'delay', ms: 1500, path: '/upload' });
+    api.server.faults?.push({ kind: 'delay', ms: 1500, path: '/upload' });
     const big = uploader({ buildForm: blobForm({ 'photo.jpg': 4_000_000 }) });
     const pending = big.uploadMedia(parts('photo.jpg'), 1);
     const failure = pending.catch((error: unknown) => error);
@@ -148,7 +140,7 @@ describe('media upload', () => {
   });
 
   it('fails with "The request timed out." when the server does not answer in time', async () => {
-    server.faults?.push({ kind: 'delay', ms: 1000, path: '/upload' });
+    api.server.faults?.push({ kind: 'delay', ms: 1000, path: '/upload' });
     await expect(
       uploader({ timeoutMs: 300 }).uploadMedia(parts('clip.mp4'), 1),
     ).rejects.toMatchObject({
@@ -157,7 +149,7 @@ describe('media upload', () => {
   });
 
   it('fails with the parse failure on an answer that is not JSON', async () => {
-    server.faults?.push({ kind: 'malformed', path: '/upload' });
+    api.server.faults?.push({ kind: 'malformed', path: '/upload' });
     await expect(uploader().uploadMedia(parts('clip.mp4'), 1)).rejects.toBeInstanceOf(SyntaxError);
   });
 

@@ -1,3 +1,4 @@
+import { toFileUri } from '../../platform/file';
 import type { UploadPart } from '../../utils/uploads';
 
 // React Native's FormData streams a part from a local file given as { uri, name, type }.
@@ -11,16 +12,12 @@ interface NativeFilePart {
   type: string;
 }
 
-function fileUri(path: string): string {
-  return path.startsWith('/') ? `file://${path}` : path;
-}
-
 /** The parts as React Native file parts, read from each medium's local path. */
 export function buildUploadForm(parts: readonly UploadPart[]): Promise<FormData> {
   const form = new FormData();
   for (const part of parts) {
     const file: NativeFilePart = {
-      uri: fileUri(part.data.path),
+      uri: toFileUri(part.data.path),
       name: part.filename,
       type: FALLBACK_TYPE,
     };

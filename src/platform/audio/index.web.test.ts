@@ -2,8 +2,6 @@ import { FakeAudioRecorder, fakeAudio } from '../../test/mocks/device/expoAudio'
 import { useBrowserFetch } from '../../test/mocks/device/browserFetch';
 import { DeviceAudio } from './index.web';
 
-jest.mock('expo-audio', () => require('../../test/mocks/device/expoAudio'));
-
 const SETTINGS = {
   sampleRate: 22050,
   channels: 1,

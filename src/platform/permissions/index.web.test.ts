@@ -2,8 +2,6 @@ import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from '
 
 import { DevicePermissions } from './index.web';
 
-jest.mock('expo-audio', () => require('../../test/mocks/device/expoAudio'));
-
 describe('permissions in the browser', () => {
   it.each(['camera', 'library', 'external_library'] as const)(
     'grants %s at once: the file chooser needs no permission',

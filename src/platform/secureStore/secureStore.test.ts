@@ -1,8 +1,6 @@
 import * as SecureStoreMock from '../../test/mocks/expoSecureStore';
 import type { SecureStorage } from './types';
 
-jest.mock('expo-secure-store', () => require('../../test/mocks/expoSecureStore'));
-
 /** A browser local storage stand-in, as the web build sees it. */
 function installLocalStorage(): Map<string, string> {
   const items = new Map<string, string>();

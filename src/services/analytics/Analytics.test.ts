@@ -3,8 +3,6 @@ import { resetAppStore } from '../../test/store';
 import { Analytics } from './Analytics';
 import type { AnalyticsSink } from './types';
 
-jest.mock('expo-secure-store', () => require('../../test/mocks/expoSecureStore'));
-
 function recordingSink(overrides: Partial<AnalyticsSink> = {}) {
   const events: [string, Record<string, unknown>][] = [];
   const screens: unknown[] = [];

@@ -7,9 +7,6 @@ import { restorePlatform, setPlatform } from '../../test/mocks/device/platform';
 import { AudioLibrary } from './AudioLibrary';
 import type { PlaybackReport } from './AudioLibrary';
 
-jest.mock('expo-audio', () => require('../../test/mocks/device/expoAudio'));
-jest.mock('expo-file-system', () => require('../../test/mocks/device/expoFileSystem'));
-
 const TAKE = 'file:///data/documents/test.aac';
 
 function recorder(): FakeAudioRecorder {

@@ -17,14 +17,6 @@ import { SET_LANGUAGE } from '../../store/actionTypes';
 import type { Language } from '../../store/records';
 import { Dialog } from './Dialog';
 
-// The app's own store, without the restore time-out that would keep Jest running.
-jest.mock('../../store/store', () => {
-  const { createAppStore } = require('../../store/createAppStore');
-  const { KeyValueStore } = require('../../platform/storage');
-  const parts = createAppStore({ storage: KeyValueStore, timeout: 0 });
-  return { store: parts.store, persistor: parts.persistor, appReducer: parts.reducer };
-});
-
 type OS = typeof Platform.OS;
 
 function setPlatform(os: OS) {

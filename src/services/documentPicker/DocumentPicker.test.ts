@@ -2,8 +2,6 @@ import { getDocumentAsync } from 'expo-document-picker';
 
 import { DocumentPicker } from './DocumentPicker';
 
-jest.mock('expo-document-picker', () => require('../../test/mocks/device/expoDocumentPicker'));
-
 const asset = {
   uri: 'file:///cache/DocumentPicker/a.pdf',
   name: 'Form.pdf',

@@ -2,8 +2,6 @@ import { File as ExpoFile, fakeFileSystem } from '../../test/mocks/device/expoFi
 import { FileSystem } from '../../platform/file';
 import { File } from './File';
 
-jest.mock('expo-file-system', () => require('../../test/mocks/device/expoFileSystem'));
-
 const TEMP = 'file:///data/cache/tmp';
 
 beforeEach(() => {

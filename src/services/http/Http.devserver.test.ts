@@ -5,14 +5,11 @@ import { GET_LOGIN_MUTATION, GET_USER_QUERY } from '../../api/queries';
 import { RouteManager } from '../../navigation/RouteManager';
 import { setUser } from '../../store';
 import { store } from '../../store/store';
+import { failureOf } from '../../test/async';
 import * as SecureStoreMock from '../../test/mocks/expoSecureStore';
 import { resetAppStore } from '../../test/store';
 import { createHttp, isTimeout, type HttpClient } from './Http';
 import { isSessionEnded, startSession } from './session';
-
-jest.mock('expo-secure-store', () => require('../../test/mocks/expoSecureStore'));
-// The app's bundler picks the browser build of axios; in Node the tests take the Node one.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 let server: RunningServer;
 let client: HttpClient;
@@ -20,7 +17,8 @@ let client: HttpClient;
 beforeAll(async () => {
   RouteManager.register({ id: 'welcome.splash', component: () => null });
   server = await startServer({ port: 0, faults: true });
-  client = createHttp({ baseURL: server.url, timeout: 500, adapter: 'http' });
+  // Short enough to keep the suite quick, long enough for a log-in on a busy machine.
+  client = createHttp({ baseURL: server.url, timeout: 3000, adapter: 'http' });
 });
 
 afterAll(() => server.close());
@@ -48,15 +46,6 @@ async function logIn(): Promise<string> {
 
 const userQuery = () =>
   client.post<{ data?: { getUser?: { id: string } } }>('/graphql', { query: GET_USER_QUERY });
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the request did not fail');
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -5,16 +5,12 @@ import { getUserToken } from '../../api/device';
 import { RouteManager } from '../../navigation/RouteManager';
 import { setUser, setUserToken } from '../../store';
 import { store } from '../../store/store';
+import { failureOf } from '../../test/async';
 import * as SecureStoreMock from '../../test/mocks/expoSecureStore';
 import { resetAppStore } from '../../test/store';
 import { Analytics, type AnalyticsSink } from '../analytics';
 import { createHttp, isSessionRefusal, isTimeout, type HttpClient } from './Http';
 import { hasSessionEnded, isSessionEnded, startSession } from './session';
-
-jest.mock('expo-secure-store', () => require('../../test/mocks/expoSecureStore'));
-// The browser build of axios that the app's bundler picks has no Node transport; these tests
-// talk to a real server on 127.0.0.1, so they take the Node build.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const TOKEN = 'JWT secret-token-123';
 const PASSWORD = 'Hunter2-secret';
@@ -122,15 +118,6 @@ const consoleText = () => consoleCalls.map((args) => inspect(args, { depth: 12 }
 
 async function signedIn() {
   await setUser({ user: { id: 'u1', firstName: 'Ann' }, token: TOKEN });
-}
-
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('the request did not fail');
 }
 
 // Lets the forced log-out finish its token removal and set the root.

@@ -6,7 +6,7 @@ import axios, {
 import { logoutScreen } from '../../actions/logoutScreen';
 import { getUserToken } from '../../api/userToken';
 import { config } from '../../config';
-import { Logger, summariseRequestError, type RequestErrorSummary } from '../logger';
+import { Logger, stringify, summariseRequestError, type RequestErrorSummary } from '../logger';
 import { endSession, isSessionEnded, SessionEndedError } from './session';
 
 /** Every request gives up after a minute without an answer. */
@@ -66,13 +66,7 @@ function hasBody(body: unknown): boolean {
 // so an odd body can never break the refusal test.
 function messageText(message: unknown): string {
   if (message === undefined || message === null) return '';
-  if (typeof message === 'string') return message;
-  try {
-    const text = JSON.stringify(message);
-    return text === undefined ? String(message) : text;
-  } catch {
-    return String(message);
-  }
+  return typeof message === 'string' ? message : stringify(message);
 }
 
 /** A refused session: `statusCode` 401, or a message naming the token or the user. */

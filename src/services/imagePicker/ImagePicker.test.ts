@@ -8,9 +8,6 @@ import { Linking, PermissionsAndroid } from 'react-native';
 import { restorePlatform, setPlatform } from '../../test/mocks/device/platform';
 import { ImagePicker } from './ImagePicker';
 
-jest.mock('expo-image-picker', () => require('../../test/mocks/device/expoImagePicker'));
-jest.mock('expo-audio', () => require('../../test/mocks/device/expoAudio'));
-
 const picked = (assets: object[]) => ({ canceled: false, assets }) as never;
 const CANCELED = { canceled: true, assets: null } as never;
 const BLOCKED = { status: 'denied', canAskAgain: false, granted: false, expires: 'never' } as never;

@@ -5,8 +5,6 @@ import type { DeviceInfo } from '../../store/records';
 import { describeError, redact } from './describeError';
 import { Logger } from './Logger';
 
-jest.mock('expo-secure-store', () => require('../../test/mocks/expoSecureStore'));
-
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   reactNativeTracingIntegration: jest.fn(() => ({ name: 'ReactNativeTracing' })),

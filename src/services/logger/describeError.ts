@@ -56,15 +56,8 @@ export function redact(value: unknown, depth = 0): unknown {
   if (isRequestError(value)) return summariseRequestError(value as Loose);
   if (depth >= MAX_DEPTH) return '[…]';
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
-  if (value instanceof Error) {
-    // The stack and message are what a log line of an Error needs; own fields are checked too.
-    const copy: Loose = { name: value.name, message: value.message };
-    for (const [key, field] of Object.entries(value)) {
-      copy[key] = SECRET_KEY.test(key) ? '[redacted]' : redact(field, depth + 1);
-    }
-    return copy;
-  }
-  const copy: Loose = {};
+  // The name and message are what a log line of an Error needs; its own fields are checked too.
+  const copy: Loose = value instanceof Error ? { name: value.name, message: value.message } : {};
   for (const [key, field] of Object.entries(value)) {
     copy[key] = SECRET_KEY.test(key) ? '[redacted]' : redact(field, depth + 1);
   }
@@ -86,7 +79,8 @@ export function describeError(error: unknown): string {
   return stringify(safe);
 }
 
-function stringify(value: unknown): string {
+/** JSON text of a value; what JSON cannot write (a cycle, a function) as `String` writes it. */
+export function stringify(value: unknown): string {
   try {
     const text = JSON.stringify(value);
     return text === undefined ? String(value) : text;

@@ -1,3 +1,3 @@
 export { Logger, crashEnvironment } from './Logger';
-export { describeError, redact, summariseRequestError } from './describeError';
+export { describeError, redact, stringify, summariseRequestError } from './describeError';
 export type { RequestErrorSummary } from './describeError';

@@ -10,9 +10,6 @@ import { Linking, PermissionsAndroid } from 'react-native';
 import { restorePlatform, setPlatform } from '../../test/mocks/device/platform';
 import { Permissions, isGranted } from './Permissions';
 
-jest.mock('expo-image-picker', () => require('../../test/mocks/device/expoImagePicker'));
-jest.mock('expo-audio', () => require('../../test/mocks/device/expoAudio'));
-
 type Answer = { status: 'granted' | 'denied' | 'undetermined'; canAskAgain: boolean };
 const answer = (status: Answer['status'], canAskAgain = true, accessPrivileges?: 'limited') =>
   ({

@@ -2,8 +2,6 @@ import { shareAsync } from 'expo-sharing';
 
 import { Share } from './Share';
 
-jest.mock('expo-sharing', () => require('../../test/mocks/device/expoSharing'));
-
 describe('Share.post', () => {
   it('opens the share sheet for the address', async () => {
     await Share.post({ url: 'file:///data/cache/downloads/1.jpg' });

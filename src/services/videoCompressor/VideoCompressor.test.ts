@@ -5,12 +5,6 @@ import { fakeFileSystem } from '../../test/mocks/device/expoFileSystem';
 import { restorePlatform, setPlatform } from '../../test/mocks/device/platform';
 import { VideoCompressor } from './VideoCompressor';
 
-jest.mock('expo-file-system', () => require('../../test/mocks/device/expoFileSystem'));
-jest.mock('react-native-compressor', () =>
-  require('../../test/mocks/device/reactNativeCompressor'),
-);
-jest.mock('expo-video-thumbnails', () => require('../../test/mocks/device/expoVideoThumbnails'));
-
 const COPY = 'file:///data/cache/tmp/1767225600000.mp4';
 const COMPRESSED = 'file:///data/cache/tmp/1767225600000-compressed.mp4';
 

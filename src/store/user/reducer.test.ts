@@ -15,8 +15,6 @@ import {
 import { store } from '../store';
 import { SET_USER, TOKEN_KEY } from './types';
 
-jest.mock('expo-secure-store', () => require('../../test/mocks/expoSecureStore'));
-
 const user = (extra: Partial<User> = {}): User => ({
   id: 'user-1',
   firstName: 'Ann',
