@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Navigation, NavigatorHost } from './navigation/navigator';
 import { HudView } from './navigation/hud/HudView';
 import { RouteManager } from './navigation/RouteManager';
+import { palette } from './styles';
 import { fontFiles } from './styles/fonts';
 import { installGillSans } from './styles/gill';
 
@@ -29,5 +30,5 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'rgba(16,27,43,1)' },
+  root: { flex: 1, backgroundColor: palette.navy },
 });

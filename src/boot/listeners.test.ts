@@ -17,20 +17,9 @@ import {
   listenNetInfo,
   resetListenersForTests,
 } from './listeners';
-import type { FakePushMessaging } from './testKit';
+import type { FakePushMessaging, FakeSecretStore } from './testKit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    SecretStore: {
-      items,
-      getItem: async (key: string) => items.get(key) ?? null,
-      setItem: async (key: string, value: string) => void items.set(key, value),
-      removeItem: async (key: string) => void items.delete(key),
-    },
-  };
-});
+jest.mock('../platform/secureStore', () => require('./testKit').fakeSecretStoreModule());
 jest.mock('../platform/device', () => ({
   DeviceInfoFacility: require('./testKit').fakeDeviceFacility(),
 }));
@@ -40,7 +29,7 @@ jest.mock('../platform/notifications', () => ({
 }));
 
 const { SecretStore } = jest.requireMock('../platform/secureStore') as {
-  SecretStore: { items: Map<string, string> };
+  SecretStore: FakeSecretStore;
 };
 const { PushMessaging } = jest.requireMock('../platform/notifications') as {
   PushMessaging: FakePushMessaging;

@@ -3,24 +3,17 @@ import { manageBadges, syncAppVersion, syncPushTokens } from '../actions';
 import { syncComments, syncFilter } from '../actions/newsThunks';
 import { getUserToken } from '../api/device';
 import { RouteManager } from '../navigation/RouteManager';
+import { HOME_MAIN_SCREEN } from '../navigation/screenMarkers';
 import { PushMessaging } from '../platform/notifications';
 import { store } from '../store';
 import { setAppState, setDeviceInfo, setNetInfo, setPushToken } from '../store/actions';
 import { NetworkStatus } from '../services';
 import type { AppStateName } from '../store/records';
+import { quietly } from './quietly';
 
 // Each listener lives as long as the app: adding one again at a later log-in would only repeat
 // the same work (badges set twice, push tokens sent twice), so each is added once per process.
 const added = { appState: false, fcm: false, netInfo: false };
-
-/** Started work that nothing waits for must not surface as an unhandled rejection. */
-function quietly(work: () => Promise<unknown> | unknown): void {
-  try {
-    void Promise.resolve(work()).catch(() => undefined);
-  } catch {
-    // A step that throws at once is as silent as one that fails later.
-  }
-}
 
 /** The server is only called while a session token is stored; a signed-out app sends nothing. */
 function whenSignedIn(work: () => void): void {
@@ -39,7 +32,7 @@ function onAppStateChange(status: AppStateStatus): void {
   const next = appStateName(status);
   if (next === store.getState().device.appState) return;
   // Read at the event, not after the token check, so the bell refresh follows the screen shown.
-  const onMainScreen = RouteManager.getCurrent() === 'HOME_MAIN_SCREEN';
+  const onMainScreen = RouteManager.getCurrent() === HOME_MAIN_SCREEN;
   whenSignedIn(() => {
     if (next === 'foreground') {
       quietly(() => syncAppVersion());

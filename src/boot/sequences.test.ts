@@ -14,21 +14,9 @@ import { credentialsOf, startApiServer, type RunningServer } from '../test/apiSe
 import { resetAppStore } from '../test/store';
 import { BootLogin, Boot, NO_USER } from './index';
 import { resetListenersForTests } from './listeners';
-import { TEST_DEVICE_VERSION, type FakePushMessaging } from './testKit';
+import { TEST_DEVICE_VERSION, type FakePushMessaging, type FakeSecretStore } from './testKit';
 
-// Jest has neither the phone's nor the browser's transport: axios runs its Node build.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    SecretStore: {
-      items,
-      getItem: async (key: string) => items.get(key) ?? null,
-      setItem: async (key: string, value: string) => void items.set(key, value),
-      removeItem: async (key: string) => void items.delete(key),
-    },
-  };
-});
+jest.mock('../platform/secureStore', () => require('./testKit').fakeSecretStoreModule());
 jest.mock('../platform/device', () => ({
   DeviceInfoFacility: require('./testKit').fakeDeviceFacility(),
 }));
@@ -38,7 +26,7 @@ jest.mock('../platform/notifications', () => ({
 }));
 
 const { SecretStore } = jest.requireMock('../platform/secureStore') as {
-  SecretStore: { items: Map<string, string> };
+  SecretStore: FakeSecretStore;
 };
 const { PushMessaging } = jest.requireMock('../platform/notifications') as {
   PushMessaging: FakePushMessaging;

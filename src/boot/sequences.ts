@@ -5,27 +5,19 @@ import { getPushTokens, getUserToken } from '../api/device';
 import { File, Logger } from '../services';
 import { setDeviceInfo, setUser, setUserOrgs } from '../store/actions';
 import { appStateListener, fcmListener, listenNetInfo } from './listeners';
+import { quietly } from './quietly';
 
 /** The failure of a start whose user fetch answered without a user record. */
 export const NO_USER = 'No user';
 
-// Started work that nothing waits for fails silently.
-function inBackground(work: () => Promise<unknown>): void {
-  try {
-    void work().catch(() => undefined);
-  } catch {
-    // Nothing to report: the step is not waited for.
-  }
-}
-
 function startPushTokens(): void {
-  inBackground(async () => {
+  quietly(async () => {
     syncPushTokens(await getPushTokens());
   });
 }
 
 function startOrganisations(): void {
-  inBackground(async () => {
+  quietly(async () => {
     setUserOrgs(await api.getDashboardOrganizations());
   });
 }
@@ -39,7 +31,7 @@ async function bootOnce(): Promise<boolean> {
     // A start without a user record would open the main screen for nobody: fail, so the
     // splash offers to try again.
     if (!result || !result.user) throw new Error(NO_USER);
-    inBackground(() => setUser(result));
+    quietly(() => setUser(result));
     fcmListener();
     await syncFilter();
     await File.deleteCopiedFiles();
@@ -72,7 +64,7 @@ export async function BootLogin(): Promise<void> {
   listenNetInfo();
   await syncFilter();
   startPushTokens();
-  inBackground(() => setDeviceInfo());
+  quietly(() => setDeviceInfo());
   startOrganisations();
   Logger.init();
 }

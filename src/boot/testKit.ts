@@ -2,6 +2,7 @@
 // modules with these at their boundary and keep everything else real.
 import type { DeviceFacility } from '../platform/device/types';
 import type { PushMessage, PushMessagingClient } from '../platform/notifications/types';
+import type { SecureStorage } from '../platform/secureStore/types';
 
 export const TEST_DEVICE_VERSION = '3.1.0';
 
@@ -56,4 +57,22 @@ export function fakePushMessaging(): FakePushMessaging {
     onTokenRefresh: add(listeners.token),
   };
   return client;
+}
+
+export interface FakeSecretStore extends SecureStorage {
+  /** What is stored, for the test to read, fill or clear. */
+  readonly items: Map<string, string>;
+}
+
+/** The secure-store module with an in-memory keychain the test can look into. */
+export function fakeSecretStoreModule(): { SecretStore: FakeSecretStore } {
+  const items = new Map<string, string>();
+  return {
+    SecretStore: {
+      items,
+      getItem: async (key) => items.get(key) ?? null,
+      setItem: async (key, value) => void items.set(key, value),
+      removeItem: async (key) => void items.delete(key),
+    },
+  };
 }

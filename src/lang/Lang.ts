@@ -53,7 +53,7 @@ export function lookup(table: TranslationTable, key: string): string {
 }
 
 /** The locales the language rule needs, read afresh from the store on every call. */
-export function readLocalesFromStore(): {
+function readLocalesFromStore(): {
   userLocale: string | null | undefined;
   deviceLocale: string | null | undefined;
 } {

@@ -1,5 +1,5 @@
 import { images } from '../assets/images';
-import { font } from '../styles';
+import { color, font, palette } from '../styles';
 import type { Options, Props, StackLayout, TopBarOptions } from './navigator';
 
 export type PresentationType = 'modal' | 'lightbox' | 'overlay' | 'push' | 'reset';
@@ -17,9 +17,6 @@ interface OptionsPreset extends LayoutPreset {
   options: Options;
 }
 
-const NAVY = 'rgba(16,27,43,1)';
-const WHITE = '#FFFFFF';
-
 export const Push: OptionsPreset = {
   manager: { type: 'push' },
   options: {
@@ -29,10 +26,10 @@ export const Push: OptionsPreset = {
       drawBehind: false,
       noBorder: true,
       leftButtons: [
-        { id: 'backButton', icon: images.icons.Icon_white_arrow_big_left, color: WHITE },
+        { id: 'backButton', icon: images.icons.Icon_white_arrow_big_left, color: color.white },
       ],
-      title: { color: WHITE, fontSize: 17, fontFamily: font.regular },
-      background: { color: NAVY },
+      title: { color: color.white, fontSize: 17, fontFamily: font.regular },
+      background: { color: palette.navy },
     },
   },
   passProps: {},
@@ -45,10 +42,10 @@ export const Modal: OptionsPreset = {
       visible: true,
       drawBehind: false,
       noBorder: true,
-      leftButtons: [{ id: 'close', icon: images.close, color: WHITE }],
+      leftButtons: [{ id: 'close', icon: images.close, color: color.white }],
       rightButtons: [],
-      title: { color: WHITE, fontSize: 19, fontFamily: font.regular },
-      background: { color: NAVY },
+      title: { color: color.white, fontSize: 19, fontFamily: font.regular },
+      background: { color: palette.navy },
     },
   },
   passProps: {},
@@ -94,5 +91,3 @@ export const MainScreenApp: { root: StackLayout } = {
     stack: { children: [{ component: { name: 'home.main' } }], options: rootStackOptions },
   },
 };
-
-export const Presets = { Push, Modal, LightBox, Overlay, Reset, SingleScreenApp, MainScreenApp };

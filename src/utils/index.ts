@@ -1,92 +1,38 @@
-import { list_to_tree, formatString } from './comments';
-import { convertFiltersToObject, matchFilterByKeys, matchTypes, sameMembers } from './filters';
-import { calculateHorseAge, capitalizeLetter, convertDate } from './formats';
-import { canGoToLink, goToLink } from './links';
-import {
-  arr_diff,
-  comparer,
-  createdAtTime,
-  filterNewArray,
-  getInsertionIndex,
-  newestFirst,
-  oldestFirst,
-} from './lists';
-import { isAuthor, manageCommentPerm, managePostPerm } from './permissions';
-import { isIphoneX } from './platform';
-import { isAttending, isLikedByMe, isMyVote, voteRatio } from './reactions';
-import { searchHorseUtil } from './search';
-import { convertBytes, prepareForUpload } from './uploads';
-import { compareVersion } from './versions';
+import * as comments from './comments';
+import * as filters from './filters';
+import * as formats from './formats';
+import * as links from './links';
+import * as lists from './lists';
+import * as permissions from './permissions';
+import * as platform from './platform';
+import * as reactions from './reactions';
+import * as search from './search';
+import * as uploads from './uploads';
+import * as versions from './versions';
 
-export type { CommentNode } from './comments';
-export type { FilterGroupLike } from './filters';
-export type { PermissionHorse, PermissionUpdate, PermissionUser } from './permissions';
-export type { SearchableHorse } from './search';
-export type { UploadableMedia, UploadFileRef, UploadPart } from './uploads';
-
-export {
-  arr_diff,
-  calculateHorseAge,
-  canGoToLink,
-  capitalizeLetter,
-  comparer,
-  compareVersion,
-  convertBytes,
-  convertDate,
-  convertFiltersToObject,
-  createdAtTime,
-  filterNewArray,
-  formatString,
-  getInsertionIndex,
-  goToLink,
-  isAttending,
-  isAuthor,
-  isIphoneX,
-  isLikedByMe,
-  isMyVote,
-  list_to_tree,
-  manageCommentPerm,
-  managePostPerm,
-  matchFilterByKeys,
-  matchTypes,
-  newestFirst,
-  oldestFirst,
-  prepareForUpload,
-  sameMembers,
-  searchHorseUtil,
-  voteRatio,
-};
+export * from './comments';
+export * from './filters';
+export * from './formats';
+export * from './links';
+export * from './lists';
+export * from './permissions';
+export * from './platform';
+export * from './reactions';
+export * from './search';
+export * from './uploads';
+export * from './versions';
 
 /** Every utility on one object, for callers that take them as `utils.name`. */
 export const utils = {
-  arr_diff,
-  calculateHorseAge,
-  canGoToLink,
-  capitalizeLetter,
-  comparer,
-  compareVersion,
-  convertBytes,
-  convertDate,
-  convertFiltersToObject,
-  createdAtTime,
-  filterNewArray,
-  formatString,
-  getInsertionIndex,
-  goToLink,
-  isAttending,
-  isAuthor,
-  isIphoneX,
-  isLikedByMe,
-  isMyVote,
-  list_to_tree,
-  manageCommentPerm,
-  managePostPerm,
-  matchFilterByKeys,
-  matchTypes,
-  newestFirst,
-  oldestFirst,
-  prepareForUpload,
-  sameMembers,
-  searchHorseUtil,
-  voteRatio,
+  ...comments,
+  ...filters,
+  ...formats,
+  ...links,
+  ...lists,
+  ...permissions,
+  ...platform,
+  ...reactions,
+  ...search,
+  ...uploads,
+  ...versions,
 } as const;

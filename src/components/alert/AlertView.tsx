@@ -30,7 +30,7 @@ export interface AlertViewProps {
 }
 
 /** The row text: a single-choice list shows `name`, the others the person's full name. */
-export function pickRowName(record: PickRecord, type: string | undefined): string {
+function pickRowName(record: PickRecord, type: string | undefined): string {
   if (type === 'single') return `${record.name ?? ''} `;
   return `${record.user?.name ?? ''} ${record.user?.surname ?? ''}`;
 }

@@ -1,11 +1,10 @@
 import type { RefObject } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { Text } from '../ui/Text';
 import { createStyles } from '../../styles';
-import { useTopInset } from './insets';
-import { SlideView } from './SlideView';
+import type { SlideView } from './SlideView';
+import { TopStrip } from './TopStrip';
 
-export const BANNER_COLOR = '#0CA7EE';
 const BANNER_HEIGHT = 70;
 const EMPTY_TEXT = 'Some text';
 
@@ -17,31 +16,22 @@ export interface NotificationViewProps {
 
 /** The banner: one line of text on a blue strip under the top inset. */
 export function NotificationView({ context, onPress, slideRef }: NotificationViewProps) {
-  const top = useTopInset();
   const text = context || EMPTY_TEXT;
   return (
-    <View style={styles.layer} pointerEvents="box-none">
-      <SlideView
-        ref={slideRef}
-        height={BANNER_HEIGHT + top}
-        style={[styles.strip, { paddingTop: top }]}
+    <TopStrip height={BANNER_HEIGHT} slideRef={slideRef}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={onPress}
+        style={({ pressed }) => [styles.area, pressed ? styles.pressed : null]}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={text}
-          onPress={onPress}
-          style={({ pressed }) => [styles.area, pressed ? styles.pressed : null]}
-        >
-          <Text style={styles.text}>{text}</Text>
-        </Pressable>
-      </SlideView>
-    </View>
+        <Text style={styles.text}>{text}</Text>
+      </Pressable>
+    </TopStrip>
   );
 }
 
 const styles = createStyles((base) => ({
-  layer: { flex: 1 },
-  strip: { backgroundColor: BANNER_COLOR },
   area: { height: BANNER_HEIGHT, ...base.helper.center },
   pressed: { opacity: 0.8 },
   text: {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   View,
   type StyleProp,
@@ -9,6 +9,7 @@ import {
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 import { Base, createStyles } from '../../styles';
+import { useLatest } from './useLatest';
 
 export interface InputProps extends Omit<
   TextInputProps,
@@ -75,10 +76,7 @@ export function Input({
   const [typed, setTyped] = useState(defaultValue ?? '');
   const field = useRef<TextInput | null>(null);
   const handed = useRef(false);
-  const ownerRef = useRef(setRef);
-  useEffect(() => {
-    ownerRef.current = setRef;
-  }, [setRef]);
+  const ownerRef = useLatest(setRef);
 
   const attach = useCallback((node: TextInput | null) => {
     field.current = node;
@@ -86,7 +84,7 @@ export function Input({
       handed.current = true;
       ownerRef.current?.(node);
     }
-  }, []);
+  }, [ownerRef]);
 
   const shownText = value ?? typed;
   const floating = focused || shownText.length > 0 || !label;

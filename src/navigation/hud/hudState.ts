@@ -13,7 +13,7 @@ export interface HudState {
   message: HudMessage | null;
 }
 
-export const MESSAGE_DURATION_MS = 1800;
+const MESSAGE_DURATION_MS = 1800;
 
 /** The loading indicator and the short messages that close by themselves. */
 export class Hud {

@@ -6,7 +6,6 @@ import type {
   ModalNode,
   NavigatorState,
   Options,
-  Props,
   RootNode,
   ScreenComponent,
   ScreenEventHandlers,
@@ -51,10 +50,6 @@ export class Navigator {
     this.registry.delete(name);
     if (wrapper) this.wrappers.set(name, wrapper);
     else this.wrappers.delete(name);
-  }
-
-  isRegistered(name: string): boolean {
-    return this.factories.has(name);
   }
 
   /** The registered screen, built from its factory the first time it is needed. */
@@ -179,7 +174,7 @@ export class Navigator {
       screen.componentId === componentId
         ? { ...screen, options: mergeOptionRecords(screen.options, rest) }
         : screen;
-    const next = mapScreens({ ...this.state, root }, merge);
+    const next = mapScreens(root === this.state.root ? this.state : { ...this.state, root }, merge);
     if (next !== this.state) this.setState(next);
   }
 
@@ -416,5 +411,3 @@ function mapScreens(
   if (overlays.some((o, i) => o !== next.overlays[i])) next = { ...next, overlays };
   return next;
 }
-
-export type { Props };

@@ -203,23 +203,24 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
           hidden={index < lastFull}
         />
       ))}
-      {overlays.map((overlay) => (
-        <View
-          key={overlay.componentId}
-          testID={`overlay-${overlay.componentId}`}
-          style={StyleSheet.absoluteFill}
-          pointerEvents={
-            overlay.options.overlay?.interceptTouchOutside === false ? 'box-none' : 'auto'
-          }
-        >
-          <ScreenView
-            navigator={navigator}
-            screen={overlay}
-            hidden={false}
-            passThrough={overlay.options.overlay?.interceptTouchOutside === false}
-          />
-        </View>
-      ))}
+      {overlays.map((overlay) => {
+        const passThrough = overlay.options.overlay?.interceptTouchOutside === false;
+        return (
+          <View
+            key={overlay.componentId}
+            testID={`overlay-${overlay.componentId}`}
+            style={StyleSheet.absoluteFill}
+            pointerEvents={passThrough ? 'box-none' : 'auto'}
+          >
+            <ScreenView
+              navigator={navigator}
+              screen={overlay}
+              hidden={false}
+              passThrough={passThrough}
+            />
+          </View>
+        );
+      })}
     </View>
   );
 }

@@ -5,14 +5,14 @@ import { TextInput } from '../../components/ui/TextInput';
 import type { Navigator } from './Navigator';
 import type { ScreenNode, TopBarButton } from './types';
 
-export const TOP_BAR_HEIGHT = 56;
+const TOP_BAR_HEIGHT = 56;
 
 const DEFAULT_LABELS: Record<string, string> = {
   backButton: 'Back',
   close: 'Close',
 };
 
-export function buttonLabel(button: TopBarButton): string {
+function buttonLabel(button: TopBarButton): string {
   return button.accessibilityLabel ?? button.text ?? DEFAULT_LABELS[button.id] ?? button.id;
 }
 

@@ -5,5 +5,4 @@ export const Navigation = new Navigator();
 
 export { Navigator } from './Navigator';
 export { NavigatorHost } from './NavigatorHost';
-export { mergeOptionRecords } from './mergeOptions';
 export type * from './types';

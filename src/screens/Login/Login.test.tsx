@@ -14,24 +14,16 @@ import { TOKEN_KEY } from '../../store/actionTypes';
 import { credentialsOf, startApiServer, type RunningServer } from '../../test/apiServer';
 import { resetAppStore } from '../../test/store';
 import { Login } from './Login';
+import type { FakeSecretStore } from '../../boot/testKit';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // What follows a log-in has its own tests; here it only has to be started.
 jest.mock('../../boot', () => ({ BootLogin: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    SecretStore: {
-      items,
-      getItem: async (key: string) => items.get(key) ?? null,
-      setItem: async (key: string, value: string) => void items.set(key, value),
-      removeItem: async (key: string) => void items.delete(key),
-    },
-  };
-});
+jest.mock('../../platform/secureStore', () =>
+  require('../../boot/testKit').fakeSecretStoreModule(),
+);
 
 const { SecretStore } = jest.requireMock('../../platform/secureStore') as {
-  SecretStore: { items: Map<string, string> };
+  SecretStore: FakeSecretStore;
 };
 const bootLogin = BootLogin as jest.MockedFunction<typeof BootLogin>;
 
@@ -192,10 +184,7 @@ describe('Login, the "login" step', () => {
 
   it('stays signed out with a message when the token cannot be stored', async () => {
     const owner = credentialsOf(server, 'owner');
-    const { SecretStore: secrets } = jest.requireMock('../../platform/secureStore') as {
-      SecretStore: { setItem: (key: string, value: string) => Promise<void> };
-    };
-    jest.spyOn(secrets, 'setItem').mockRejectedValueOnce(new Error('keychain locked'));
+    jest.spyOn(SecretStore, 'setItem').mockRejectedValueOnce(new Error('keychain locked'));
     await showLogin();
     type(emailField(), owner.email);
     type(passwordField(), owner.password);

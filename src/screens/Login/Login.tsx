@@ -4,6 +4,7 @@ import { firebaseSetBadge } from '../../actions';
 import { api } from '../../api/api';
 import { BootLogin } from '../../boot';
 import { config } from '../../config';
+import { ANALYTICS_EVENTS } from '../../constants';
 import { Lang } from '../../lang';
 import type { Options } from '../../navigation/navigator';
 import { Container } from '../../navigation/screens';
@@ -12,19 +13,9 @@ import type { RootState } from '../../store';
 import { setUser } from '../../store/actions';
 import type { DeviceInfo } from '../../store/records';
 import { footerText, PHONE_NUMBER_PATTERN, UNKNOWN_EMAIL_TEXT } from './loginRules';
-import { LoginView, type LoginStep } from './LoginView';
+import { LoginView, type LoginState } from './LoginView';
 
 const STORAGE_FAILED_TEXT = 'Something went wrong';
-
-export interface LoginState {
-  step: LoginStep;
-  scrollable: boolean;
-  usernameInputValue: string;
-  passwordInputValue: string;
-  inputErrorText: string;
-  passwordErrorText: string;
-  secureEntry: boolean;
-}
 
 interface LoginProps {
   info: DeviceInfo | false;
@@ -92,7 +83,7 @@ export class LoginScreen extends Container<LoginProps, LoginState> {
       return;
     }
     const stored = setUser(result);
-    Analytics.logEvent('LOGIN_USER');
+    Analytics.logEvent(ANALYTICS_EVENTS.LOGIN.LOGIN_USER);
     this.hideHUD();
     try {
       // The main screen's first requests must carry the token, so it is written first.
@@ -113,7 +104,7 @@ export class LoginScreen extends Container<LoginProps, LoginState> {
       const sent = await api.getForgotPassword(email, lang);
       if (sent) {
         Dialog.showInfo('', Lang.translate('popups.linkReset'));
-        Analytics.logEvent('FORGOT_PASSWORD', { email });
+        Analytics.logEvent(ANALYTICS_EVENTS.LOGIN.FORGOT_PASSWORD, { email });
         this.setState({ step: 'login' });
       } else {
         this.setState({ inputErrorText: UNKNOWN_EMAIL_TEXT });

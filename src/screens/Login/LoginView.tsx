@@ -7,7 +7,8 @@ import { KeyboardAwareView } from './KeyboardAwareView';
 
 export type LoginStep = 'login' | 'forgot';
 
-export interface LoginViewProps {
+/** What the screen keeps, and the view draws as it stands. */
+export interface LoginState {
   step: LoginStep;
   scrollable: boolean;
   usernameInputValue: string;
@@ -15,6 +16,9 @@ export interface LoginViewProps {
   inputErrorText: string;
   passwordErrorText: string;
   secureEntry: boolean;
+}
+
+export interface LoginViewProps extends LoginState {
   /** The version footer's text: the app version, a blank and the "DEV" marker. */
   footerText: string;
   onUsernameChange: (text: string) => void;
@@ -30,21 +34,36 @@ export interface LoginViewProps {
 
 const WHITE = '#FFFFFF';
 
+/** The e-mail field of both steps; only the log-in step follows its focus. */
+function EmailField(props: {
+  value: string;
+  error: string;
+  onChangeText: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+}) {
+  return (
+    <Input
+      {...props}
+      label={Lang.translate('login.email')}
+      placeholder={Lang.translate('login.emailEnter')}
+      autoCapitalize="none"
+      autoCorrect={false}
+      keyboardType="email-address"
+      textColor={WHITE}
+      tintColor={WHITE}
+    />
+  );
+}
+
 function LoginFields(props: LoginViewProps) {
   const { usernameInputValue, passwordInputValue, inputErrorText, passwordErrorText, secureEntry } =
     props;
   return (
     <>
-      <Input
-        label={Lang.translate('login.email')}
-        placeholder={Lang.translate('login.emailEnter')}
+      <EmailField
         value={usernameInputValue}
         error={inputErrorText}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        textColor={WHITE}
-        tintColor={WHITE}
         onChangeText={props.onUsernameChange}
         onFocus={props.onFieldFocus}
         onBlur={props.onFieldBlur}
@@ -87,16 +106,9 @@ function LoginFields(props: LoginViewProps) {
 
 function ForgotFields(props: LoginViewProps) {
   return (
-    <Input
-      label={Lang.translate('login.email')}
-      placeholder={Lang.translate('login.emailEnter')}
+    <EmailField
       value={props.usernameInputValue}
       error={props.inputErrorText}
-      autoCapitalize="none"
-      autoCorrect={false}
-      keyboardType="email-address"
-      textColor={WHITE}
-      tintColor={WHITE}
       onChangeText={props.onUsernameChange}
     />
   );

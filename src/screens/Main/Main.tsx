@@ -1,10 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images';
+import { HOME_MAIN_SCREEN } from '../../navigation/screenMarkers';
 import { Container } from '../../navigation/screens';
 import { color } from '../../styles';
-
-/** The marker the foreground listener reads to know the main screen is in view. */
-export const HOME_MAIN_SCREEN = 'HOME_MAIN_SCREEN';
 
 /** The signed-in root's first screen. The feed it will hold is not built yet. */
 export class Main extends Container {

@@ -1,1 +1,1 @@
-export { HOME_MAIN_SCREEN, Main } from './Main';
+export { Main } from './Main';

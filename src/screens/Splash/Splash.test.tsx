@@ -8,22 +8,15 @@ import { RouteManager } from '../../navigation/RouteManager';
 import { SessionEndedError } from '../../services/http';
 import { TOKEN_KEY } from '../../store/actionTypes';
 import { SPLASH_WAIT_MS, Splash } from './Splash';
+import type { FakeSecretStore } from '../../boot/testKit';
 
 jest.mock('../../boot', () => ({ Boot: jest.fn() }));
-jest.mock('../../platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    SecretStore: {
-      items,
-      getItem: async (key: string) => items.get(key) ?? null,
-      setItem: async (key: string, value: string) => void items.set(key, value),
-      removeItem: async (key: string) => void items.delete(key),
-    },
-  };
-});
+jest.mock('../../platform/secureStore', () =>
+  require('../../boot/testKit').fakeSecretStoreModule(),
+);
 
 const { SecretStore } = jest.requireMock('../../platform/secureStore') as {
-  SecretStore: { items: Map<string, string> };
+  SecretStore: FakeSecretStore;
 };
 const boot = Boot as jest.MockedFunction<typeof Boot>;
 
@@ -196,11 +189,8 @@ describe('Splash', () => {
   });
 
   it('offers the retry when the token storage cannot be read after a failure', async () => {
-    const { SecretStore: secrets } = jest.requireMock('../../platform/secureStore') as {
-      SecretStore: { getItem: (key: string) => Promise<string | null> };
-    };
     boot.mockImplementationOnce(async () => {
-      jest.spyOn(secrets, 'getItem').mockRejectedValue(new Error('keychain locked'));
+      jest.spyOn(SecretStore, 'getItem').mockRejectedValue(new Error('keychain locked'));
       throw new Error('No user');
     });
     await showSplash();

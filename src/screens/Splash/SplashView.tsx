@@ -2,7 +2,7 @@ import { ActivityIndicator, ImageBackground, View } from 'react-native';
 import { Text } from '../../components/ui/Text';
 import { images } from '../../assets/images';
 import { Lang } from '../../lang';
-import { createStyles } from '../../styles';
+import { createStyles, palette } from '../../styles';
 
 export function SplashView() {
   return (
@@ -21,7 +21,7 @@ export function SplashView() {
 }
 
 const styles = createStyles((base) => ({
-  screen: { flex: 1, backgroundColor: 'rgba(16,27,43,1)' },
+  screen: { flex: 1, backgroundColor: palette.navy },
   // Sized to the screen, not to the picture: the browser otherwise draws it at its own
   // pixel size from the top-left corner, leaving part of a wide window bare.
   picture: { width: '100%', height: '100%' },

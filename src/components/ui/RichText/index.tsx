@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Text } from '../Text';
 import { RichEditor } from 'react-native-pell-rich-editor';
@@ -8,6 +8,7 @@ import { RichTextToolbar } from './RichTextToolbar';
 import { EDITOR_FONT_FAMILY, EDITOR_FONT_SIZE_PX, richTextStyles as styles } from './styles';
 import { richTextActions, type RichTextAction, type RichTextProps } from './types';
 import { useRichTextLimit } from './useRichTextLimit';
+import { useLatest } from '../useLatest';
 
 export type { RichTextEditorHandle, RichTextProps } from './types';
 
@@ -35,10 +36,7 @@ export function RichText({ message, placeholder, onValueChanged, richTextRef }: 
   const [initialHTML] = useState(message ?? '');
   const [active, setActive] = useState<ReadonlySet<RichTextAction>>(() => new Set());
   const { count, offer } = useRichTextLimit(initialHTML, onValueChanged);
-  const ready = useRef(richTextRef);
-  useEffect(() => {
-    ready.current = richTextRef;
-  }, [richTextRef]);
+  const ready = useLatest(richTextRef);
 
   const onChange = useCallback(
     (html: string) => {
@@ -54,7 +52,7 @@ export function RichText({ message, placeholder, onValueChanged, richTextRef }: 
     if (!current) return;
     current.registerToolbar((items: SelectionItem[]) => setActive(activeActions(items)));
     ready.current?.(current);
-  }, []);
+  }, [ready]);
 
   const onAction = useCallback((action: RichTextAction) => {
     const current = editor.current as (RichEditor & AndroidKeyboard) | null;

@@ -19,6 +19,7 @@ import {
   type RichTextProps,
 } from './types';
 import { useRichTextLimit } from './useRichTextLimit';
+import { useLatest } from '../useLatest';
 import {
   editorCommands,
   isEditorEmpty,
@@ -70,10 +71,7 @@ export function RichText({ message, placeholder, onValueChanged, richTextRef }: 
   const lastRange = useRef<Range | null>(null);
   const [empty, setEmpty] = useState(true);
   const [active, setActive] = useState<ReadonlySet<RichTextAction>>(() => new Set());
-  const ready = useRef(richTextRef);
-  useEffect(() => {
-    ready.current = richTextRef;
-  }, [richTextRef]);
+  const ready = useLatest(richTextRef);
 
   const refresh = useCallback((node: HTMLElement) => {
     setEmpty(isEditorEmpty(node));
@@ -96,7 +94,7 @@ export function RichText({ message, placeholder, onValueChanged, richTextRef }: 
       },
     };
     ready.current?.(handle);
-  }, [initialHTML]);
+  }, [initialHTML, ready]);
 
   // Remember where the caret was, so the toolbar acts there after it took the focus.
   useEffect(() => {

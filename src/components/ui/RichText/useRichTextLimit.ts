@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useLatest } from '../useLatest';
 import { countRichTextCharacters, RICH_TEXT_LIMIT } from './richTextCount';
 
 export interface RichTextLimit {
@@ -21,10 +22,7 @@ export function useRichTextLimit(
 ): RichTextLimit {
   const kept = useRef(message ?? '');
   const [count, setCount] = useState(() => countRichTextCharacters(message ?? ''));
-  const owner = useRef(onValueChanged);
-  useEffect(() => {
-    owner.current = onValueChanged;
-  }, [onValueChanged]);
+  const owner = useLatest(onValueChanged);
 
   const offer = useCallback((html: string): string | null => {
     if (html === kept.current) return null;
@@ -34,7 +32,7 @@ export function useRichTextLimit(
     setCount(next);
     owner.current?.(html);
     return null;
-  }, []);
+  }, [owner]);
 
   return { count, offer };
 }
