@@ -47,7 +47,7 @@ export class Sessions {
     return token;
   }
 
-  check(token: string | undefined): SessionCheck {
+  check(token: string | null | undefined): SessionCheck {
     if (!token) return { status: 'missing' };
     const session = this.sessions.get(token);
     if (!session) return { status: 'unknown' };

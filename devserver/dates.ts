@@ -36,11 +36,6 @@ export function raceTime(day: string, hours: number, minutes: number): number {
   return Date.UTC(y, m - 1, d, hours, minutes);
 }
 
-export function startOfLocalDay(ms: number): number {
-  const d = new Date(ms);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-}
-
 /**
  * Reads the meeting date of a race card address or a race query: "YYYY-MM-DD", "DD/MM/YYYY",
  * "MMMM-Do-YYYY" or "MMMM Do YYYY". Answers "YYYY-MM-DD", or null when it is none of them.

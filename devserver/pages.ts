@@ -2,12 +2,15 @@
 import { readMeetingDate } from './dates';
 import { escapeHtml } from './http';
 import type { Store } from './store/Store';
-import type { RaceRecord } from './store/records';
+import type { HorseRecord, RaceRecord } from './store/records';
 
 export const RACE_CARD_PATH = /^\/web\/horse\/([^/]+)\/statistics\/?$/;
 
-function findRace(store: Store, slug: string, query: URLSearchParams): RaceRecord | undefined {
-  const horse = store.horseBySlug(slug);
+function findRace(
+  store: Store,
+  horse: HorseRecord | undefined,
+  query: URLSearchParams,
+): RaceRecord | undefined {
   const day = readMeetingDate(query.get('meetingDate') ?? '');
   const courseId = Number(query.get('courseId'));
   const raceNumber = Number(query.get('raceNumber'));
@@ -26,7 +29,7 @@ function findRace(store: Store, slug: string, query: URLSearchParams): RaceRecor
  */
 export function raceCardPage(store: Store, slug: string, query: URLSearchParams): string {
   const horse = store.horseBySlug(slug);
-  const race = findRace(store, slug, query);
+  const race = findRace(store, horse, query);
   const rows = race
     ? race.runners
         .map(

@@ -75,6 +75,10 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   let url = '';
 
   const route = async (req: IncomingMessage, res: ServerResponse, live: Store): Promise<void> => {
+    const signedInUser = () => {
+      const session = sessions.check(credentialOf(req.headers.authorization));
+      return session.status === 'valid' ? live.user(session.userId) : undefined;
+    };
     const address = new URL(req.url ?? '/', url);
     const pathname = address.pathname;
     if (pathname === '/__faults' && faults) {
@@ -102,20 +106,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       await handleGraphQL(req, res, { schema, store: live, sessions });
       return;
     }
-    if (pathname === '/upload') {
-      const session = sessions.check(credentialOf(req.headers.authorization) ?? undefined);
-      if (session.status !== 'valid') {
+    if (pathname === '/upload' || pathname === '/upload-video') {
+      // Only /upload needs a session: the app's video uploader sends none.
+      if (pathname === '/upload' && !signedInUser()) {
         sendJson(res, 401, SESSION_REFUSED);
         req.resume();
         return;
       }
-      await handleUpload(req, res, { dir: uploadDir, urlBase: `${url}/files` }, (files) =>
-        live.state.uploads.push(...files),
-      );
-      return;
-    }
-    if (pathname === '/upload-video') {
-      // The app's video uploader sends no session.
       await handleUpload(req, res, { dir: uploadDir, urlBase: `${url}/files` }, (files) =>
         live.state.uploads.push(...files),
       );
@@ -126,8 +123,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       return;
     }
     if (pathname === '/clearbadge') {
-      const session = sessions.check(credentialOf(req.headers.authorization) ?? undefined);
-      const user = session.status === 'valid' ? live.user(session.userId) : undefined;
+      const user = signedInUser();
       if (!user) {
         sendJson(res, 200, SESSION_REFUSED);
         return;
@@ -137,8 +133,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       return;
     }
     if (pathname === '/web/session') {
-      const session = sessions.check(credentialOf(req.headers.authorization) ?? undefined);
-      const user = session.status === 'valid' ? live.user(session.userId) : undefined;
+      const user = signedInUser();
       sendJson(res, 200, user ? { signedIn: true, userName: user.userName } : { signedIn: false });
       return;
     }
@@ -159,9 +154,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       );
       return;
     }
-    const store = /^\/store\/(android|ios)$/.exec(pathname);
-    if (store) {
-      sendText(res, 200, 'text/html; charset=utf-8', storePage(store[1]));
+    const storeLink = /^\/store\/(android|ios)$/.exec(pathname);
+    if (storeLink) {
+      sendText(res, 200, 'text/html; charset=utf-8', storePage(storeLink[1]));
       return;
     }
     const silk = SILK.exec(pathname);

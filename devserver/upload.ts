@@ -54,9 +54,16 @@ function receive(req: IncomingMessage, target: UploadTarget): Promise<UploadOutc
       const name = storedName(original);
       const full = path.join(target.dir, name);
       const out = createWriteStream(full);
-      let size = 0;
+      const file: UploadedFile = {
+        url: `${target.urlBase}/${name}`,
+        path: full,
+        name: original,
+        kind: kindOfName(original),
+        size: 0,
+      };
+      files.push(file);
       stream.on('data', (chunk: Buffer) => {
-        size += chunk.length;
+        file.size += chunk.length;
       });
       stream.on('limit', () => fail(413, 'A file is larger than the upload limit'));
       writes.push(
@@ -69,17 +76,6 @@ function receive(req: IncomingMessage, target: UploadTarget): Promise<UploadOutc
         }),
       );
       stream.pipe(out);
-      files.push({
-        url: `${target.urlBase}/${name}`,
-        path: full,
-        name: original,
-        kind: kindOfName(original),
-        size,
-      });
-      stream.on('end', () => {
-        const file = files.find((f) => f.path === full);
-        if (file) file.size = size;
-      });
     });
     parser.on('filesLimit', () => fail(413, `No more than ${UPLOAD_LIMITS.files} files at once`));
     parser.on('fieldsLimit', () => fail(413, 'Too many form fields'));

@@ -6,6 +6,7 @@ import {
   demoAccount,
   launchBrowser,
   logIn,
+  LONG,
   openApp,
   openSignedIn,
   startStandIn,
@@ -17,7 +18,6 @@ import {
 
 const LOGIN_FAILED =
   'Login Failed. The Email address or password provided was incorrect. Hint,passwords must have at lease one capital letter, one number and be a minimum number of six characters in length';
-const LONG = { timeout: 30_000 };
 const RETRY_TEXT = 'Request has failed please try again';
 
 // Wide, narrow, tall and short windows: the picture must cover each of them.
@@ -138,7 +138,7 @@ describe('start-up, splash and log-in', () => {
     await waitForLogin(page);
     assert.equal(await storedToken(page), null, 'the refused token is gone');
     // The start-up does not offer a retry for a refused session.
-    assert.equal(await page.getByText('Request has failed please try again').count(), 0);
+    assert.equal(await page.getByText(RETRY_TEXT).count(), 0);
     assert.deepEqual(app.errors, []);
     await app.close();
   });
@@ -153,16 +153,14 @@ describe('start-up, splash and log-in', () => {
     faults.push({ kind: 'drop', count: 1000 });
     try {
       await page.reload();
-      await page.getByText('Request has failed please try again', { exact: true }).waitFor(LONG);
+      await page.getByText(RETRY_TEXT, { exact: true }).waitFor(LONG);
       assert.ok(await page.getByText('Loading', { exact: true }).isVisible(), 'the dialog title');
     } finally {
       faults.clear();
     }
     // The dialog's one button; the browser's light box labels it "OK" whatever the caller asks.
     await page.getByRole('button', { name: /^(RELOAD|OK)$/ }).click();
-    await page
-      .getByText('Request has failed please try again', { exact: true })
-      .waitFor({ state: 'hidden', ...LONG });
+    await page.getByText(RETRY_TEXT, { exact: true }).waitFor({ state: 'hidden', ...LONG });
     await waitForSignedInRoot(page);
     assert.ok(await storedToken(page));
     assert.deepEqual(app.errors, []);

@@ -1,28 +1,26 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, serveDist, watchErrors, type StaticServer } from './support';
+import { launchBrowser, LONG, openApp, startStandIn, type StandIn } from './support';
 
 describe('the web build', () => {
-  let server: StaticServer;
+  let standIn: StandIn;
   let browser: Browser;
 
   before(async () => {
-    server = await serveDist();
+    standIn = await startStandIn();
     browser = await launchBrowser();
   });
 
   after(async () => {
     await browser?.close();
-    await server?.close();
+    await standIn?.close();
   });
 
   it('opens on the signed-out root with no page error', async () => {
-    const page = await browser.newPage();
-    const errors = watchErrors(page);
-    await page.goto(server.url);
-    await page.getByText('Loading...').first().waitFor({ timeout: 30_000 });
-    assert.deepEqual(errors, []);
-    await page.close();
+    const app = await openApp(browser, standIn.url);
+    await app.page.getByText('Loading...').first().waitFor(LONG);
+    assert.deepEqual(app.errors, []);
+    await app.close();
   });
 });

@@ -135,7 +135,7 @@ export async function handleGraphQL(
     return;
   }
   const credential = credentialOf(req.headers.authorization);
-  const session = deps.sessions.check(credential ?? undefined);
+  const session = deps.sessions.check(credential);
   const open = fields.every((f) => OPEN_FIELDS.has(f));
   if (session.status !== 'valid' && !open) {
     sendJson(res, 200, SESSION_REFUSED);

@@ -71,15 +71,8 @@ function page<T>(list: T[], args: Args, defaultSize: number) {
 }
 
 function feedPage(list: UpdateRecord[], args: Args, defaultSize: number) {
-  const p = page(list, args, defaultSize);
-  return {
-    currentPage: p.currentPage,
-    totalPages: p.totalPages,
-    size: p.size,
-    totalSize: p.totalSize,
-    types: stringList(args.types),
-    updates: p.items,
-  };
+  const { items, ...counts } = page(list, args, defaultSize);
+  return { ...counts, types: stringList(args.types), updates: items };
 }
 
 function feedQuery(args: Args) {
@@ -102,13 +95,19 @@ function filterRecord(user: UserRecord) {
   return { id: user.id, ...user.filters };
 }
 
-function entryRow(ctx: RequestContext, entry: EntryRecord) {
-  const race = ctx.store.state.races.find((r) => r.id === entry.raceId);
-  const horse = ctx.store.horse(entry.horseId);
-  return race && horse ? { entry, race, horse } : null;
+interface EntryRow {
+  entry: EntryRecord;
+  race: RaceRecord;
+  horse: HorseRecord;
 }
 
-type EntryRow = NonNullable<ReturnType<typeof entryRow>>;
+/** The user's entries with their race and horse, soonest first. */
+function entryRows(ctx: RequestContext, userId: string): EntryRow[] {
+  return ctx.store.entriesOf(userId).flatMap((row) => {
+    const horse = ctx.store.horse(row.entry.horseId);
+    return horse ? [{ ...row, horse }] : [];
+  });
+}
 
 function requireViewerUpdate(ctx: RequestContext, id: string): UpdateRecord {
   return ctx.store.reachable(viewer(ctx).id, id);
@@ -325,39 +324,19 @@ export const resolvers: Record<string, TypeResolvers> = {
     invitations: (u, _a, ctx) => ctx.store.state.invitations.filter((i) => i.userId === u.id),
     notifications: (u, args, ctx) => {
       const all = ctx.store.notificationsOf(u.id);
-      const p = page(all, args, NOTIFICATIONS_PAGE);
+      const { items, ...counts } = page(all, args, NOTIFICATIONS_PAGE);
       return {
-        currentPage: p.currentPage,
-        totalPages: p.totalPages,
-        size: p.size,
-        totalSize: p.totalSize,
+        ...counts,
         totalUnseen: all.filter((n) => n.status === 'unread').length,
-        notifications: p.items,
+        notifications: items,
       };
     },
     updates: (u, args, ctx) => feedPage(ctx.store.feed(u.id, feedQuery(args)), args, FEED_PAGE),
     pageableEntries: (u, args, ctx) => {
-      const rows = ctx.store
-        .entriesOf(u.id)
-        .map((r) => ({ ...r, horse: ctx.store.horse(r.entry.horseId) }));
-      const p = page(
-        rows.filter((r): r is EntryRow => !!r.horse),
-        args,
-        ENTRIES_PAGE,
-      );
-      return {
-        currentPage: p.currentPage,
-        totalPages: p.totalPages,
-        totalSize: p.totalSize,
-        size: p.size,
-        entries: p.items,
-      };
+      const { items, ...counts } = page(entryRows(ctx, u.id), args, ENTRIES_PAGE);
+      return { ...counts, entries: items };
     },
-    entries: (u, _a, ctx) =>
-      ctx.store
-        .entriesOf(u.id)
-        .map((r) => entryRow(ctx, r.entry))
-        .filter((r): r is EntryRow => !!r),
+    entries: (u, _a, ctx) => entryRows(ctx, u.id),
     allUpdatesFilter: (u) => filterRecord(u),
     horseUpdatesFilter: (u) => filterRecord(u),
     groupUpdatesFilter: (u) => filterRecord(u),

@@ -91,9 +91,17 @@ export function writeFixtureMedia(dir: string, urlBase: string): FixtureMedia {
       pixel: videoFrames([30, 90, 170], [250, 214, 90]),
     }),
   );
-  const horseImages = new Map<string, string>();
-  const logos = new Map<string, string>();
-  const avatars = new Map<string, string>();
+  // Each picture is written once, however many records point at it.
+  const drawnOnce = (file: (key: string) => string, draw: (colour: Rgb) => Buffer) => {
+    const written = new Map<string, string>();
+    return (key: string, colour: string): string => {
+      const known = written.get(key);
+      if (known) return known;
+      const url = write(file(key), draw(hexToRgb(colour)));
+      written.set(key, url);
+      return url;
+    };
+  };
   return {
     pictures,
     video,
@@ -113,26 +121,17 @@ export function writeFixtureMedia(dir: string, urlBase: string): FixtureMedia {
       'pedigree-lot.pdf',
       makePdf('Catalogue page', ['Lot pedigree', 'Bay filly, by a Group 1 winning sire.']),
     ),
-    horseImage(slug, colour) {
-      const known = horseImages.get(slug);
-      if (known) return known;
-      const url = write(`horse-${slug}.png`, scenePng(320, 200, [150, 190, 230], hexToRgb(colour)));
-      horseImages.set(slug, url);
-      return url;
-    },
-    logo(id, colour) {
-      const known = logos.get(id);
-      if (known) return known;
-      const url = write(`logo-${id}.png`, badgePng(96, hexToRgb(colour), [255, 255, 255]));
-      logos.set(id, url);
-      return url;
-    },
-    avatar(id, colour) {
-      const known = avatars.get(id);
-      if (known) return known;
-      const url = write(`avatar-${id}.png`, badgePng(64, hexToRgb(colour), [230, 230, 230]));
-      avatars.set(id, url);
-      return url;
-    },
+    horseImage: drawnOnce(
+      (slug) => `horse-${slug}.png`,
+      (colour) => scenePng(320, 200, [150, 190, 230], colour),
+    ),
+    logo: drawnOnce(
+      (id) => `logo-${id}.png`,
+      (colour) => badgePng(96, colour, [255, 255, 255]),
+    ),
+    avatar: drawnOnce(
+      (id) => `avatar-${id}.png`,
+      (colour) => badgePng(64, colour, [230, 230, 230]),
+    ),
   };
 }

@@ -1,6 +1,6 @@
 // The in-memory data and the rules of who may see and change what.
 import { FILTER_KEYS, PREFERENCE_KEYS, typesSelectedBy } from './keys';
-import type { FilterKey, PreferenceKey } from './keys';
+import { emptyUpdate } from './records';
 import type {
   AttachmentExtended,
   GroupRecord,
@@ -65,7 +65,8 @@ export interface PostInput {
   repliedToId?: string | null;
 }
 
-const MANAGER_ROLES = ['manager', 'org-manager'];
+/** Ownership roles that manage the group's horses. */
+export const MANAGER_ROLES = ['manager', 'org-manager'];
 
 const EXTENSION_KINDS: Record<string, MediaKind> = {
   png: 'image',
@@ -157,18 +158,25 @@ export class Store {
   visibleHorseIds(userId: Id): Set<Id> {
     const ids = new Set<Id>();
     for (const o of this.ownershipsOf(userId)) for (const s of o.shares) ids.add(s.horseId);
-    const orgIds = new Set(this.membershipsOf(userId).map((m) => m.organisationId));
+    const orgIds = this.memberOrganisationIds(userId);
     for (const horse of this.state.horses) {
-      if (horse.groupIds.some((g) => orgIds.has(this.group(g)?.organisationId ?? ''))) {
-        ids.add(horse.id);
-      }
+      if (this.inOrganisations(horse, orgIds)) ids.add(horse.id);
     }
     return ids;
   }
 
+  private memberOrganisationIds(userId: Id): Set<Id> {
+    return new Set(this.membershipsOf(userId).map((m) => m.organisationId));
+  }
+
+  /** Whether one of the horse's groups belongs to one of these organisations. */
+  private inOrganisations(horse: HorseRecord, orgIds: ReadonlySet<Id>): boolean {
+    return horse.groupIds.some((g) => orgIds.has(this.group(g)?.organisationId ?? ''));
+  }
+
   /** Organisations the user is a member of, or holds shares through. */
   visibleOrganisationIds(userId: Id): Set<Id> {
-    const ids = new Set(this.membershipsOf(userId).map((m) => m.organisationId));
+    const ids = this.memberOrganisationIds(userId);
     for (const o of this.ownershipsOf(userId)) {
       const group = this.group(o.groupId);
       if (group) ids.add(group.organisationId);
@@ -214,8 +222,7 @@ export class Store {
       if (o.shares.some((s) => s.horseId === horseId && s.createPost)) return true;
     }
     const horse = this.horse(horseId);
-    const orgIds = new Set(this.membershipsOf(userId).map((m) => m.organisationId));
-    return !!horse?.groupIds.some((g) => orgIds.has(this.group(g)?.organisationId ?? ''));
+    return !!horse && this.inOrganisations(horse, this.memberOrganisationIds(userId));
   }
 
   canPostToOrganisation(userId: Id, organisationId: Id): boolean {
@@ -224,10 +231,7 @@ export class Store {
 
   /** Who may remove a post and see its readers: the app's own rule. */
   canManagePost(userId: Id, post: UpdateRecord): boolean {
-    if (
-      post.organisationId &&
-      this.membershipsOf(userId).some((m) => m.organisationId === post.organisationId)
-    ) {
+    if (post.organisationId && this.memberOrganisationIds(userId).has(post.organisationId)) {
       return true;
     }
     if (post.authorId === userId) return true;
@@ -418,28 +422,7 @@ export class Store {
   }
 
   private blankUpdate(fields: Partial<UpdateRecord> & Pick<UpdateRecord, 'type'>): UpdateRecord {
-    return {
-      id: this.newId(),
-      horseIds: [],
-      organisationId: null,
-      authorId: null,
-      createdAt: this.freshTime(),
-      message: null,
-      attachments: [],
-      attachmentsExtended: [],
-      isGroupUpdate: false,
-      redirectUrl: null,
-      parentId: null,
-      repliedToId: null,
-      likes: [],
-      seenBy: [],
-      poll: null,
-      event: null,
-      video: null,
-      data: {},
-      removed: false,
-      ...fields,
-    };
+    return { ...emptyUpdate(this.newId(), fields.type, this.freshTime()), ...fields };
   }
 
   createPost(
@@ -600,14 +583,14 @@ export class Store {
   setFilters(user: UserRecord, values: Record<string, unknown>): void {
     for (const key of FILTER_KEYS) {
       const value = values[key];
-      if (typeof value === 'boolean') user.filters[key as FilterKey] = value;
+      if (typeof value === 'boolean') user.filters[key] = value;
     }
   }
 
   setPreferences(user: UserRecord, values: Record<string, unknown>): void {
     for (const key of PREFERENCE_KEYS) {
       const value = values[key];
-      if (typeof value === 'boolean') user.preferences[key as PreferenceKey] = value;
+      if (typeof value === 'boolean') user.preferences[key] = value;
     }
   }
 }

@@ -100,7 +100,3 @@ export function typesSelectedBy(key: string): string[] {
   if (key === 'masterRatingUpdated') return ['masterRatingUpdated', 'timeformMasterRatingChange'];
   return [key];
 }
-
-export function isFilterKey(key: string): key is FilterKey {
-  return (FILTER_KEYS as readonly string[]).includes(key);
-}

@@ -201,6 +201,32 @@ export interface UpdateRecord {
   removed: boolean;
 }
 
+/** An update with nothing in it yet: what every new post, comment and fixture starts from. */
+export function emptyUpdate(id: Id, type: UpdateType, createdAt: number): UpdateRecord {
+  return {
+    id,
+    type,
+    horseIds: [],
+    organisationId: null,
+    authorId: null,
+    createdAt,
+    message: null,
+    attachments: [],
+    attachmentsExtended: [],
+    isGroupUpdate: false,
+    redirectUrl: null,
+    parentId: null,
+    repliedToId: null,
+    likes: [],
+    seenBy: [],
+    poll: null,
+    event: null,
+    video: null,
+    data: {},
+    removed: false,
+  };
+}
+
 export type DataKind =
   | 'entry'
   | 'declaration'
