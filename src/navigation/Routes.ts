@@ -1,4 +1,5 @@
 import { Alert } from '../components/alert';
+import { BellComponent } from '../components/BellComponent';
 import { OverlayScreens } from '../components/overlays';
 import { Drawer } from '../screens/Drawer';
 import { Main } from '../screens/Main';
@@ -16,6 +17,7 @@ const SCREENS: Partial<Record<ScreenId, ScreenComponent>> = {
   'home.alert': Alert,
   notification: OverlayScreens.Notification,
   connection: OverlayScreens.Connecting,
+  'button.bell': BellComponent,
 };
 
 /** Registers every screen id, in order, each once. */

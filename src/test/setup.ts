@@ -15,6 +15,7 @@ jest.mock('expo-image-picker', () => require('./mocks/device/expoImagePicker'));
 jest.mock('expo-document-picker', () => require('./mocks/device/expoDocumentPicker'));
 jest.mock('expo-sharing', () => require('./mocks/device/expoSharing'));
 jest.mock('expo-audio', () => require('./mocks/device/expoAudio'));
+jest.mock('expo-video', () => require('./mocks/device/expoVideo'));
 jest.mock('react-native-compressor', () => require('./mocks/device/reactNativeCompressor'));
 jest.mock('expo-video-thumbnails', () => require('./mocks/device/expoVideoThumbnails'));
 // The session token store: jest-expo's stub answers nothing, so keep it in memory.

@@ -1,0 +1,2 @@
+export { BellComponent, bellLabel } from './BellComponent';
+export type { BellComponentProps } from './BellComponent';

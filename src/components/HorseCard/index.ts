@@ -1,0 +1,3 @@
+export { HorseCard } from './HorseCard';
+export type { HorseCardProps } from './HorseCard';
+export { horseCardProps } from './horseCardRules';

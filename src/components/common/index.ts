@@ -1,0 +1,14 @@
+// The composite controls that several screens share.
+export { CommentsInput } from './CommentsInput';
+export type { CommentsInputProps } from './CommentsInput';
+export { NotificationTab } from './NotificationTab';
+export type { NotificationCallback, NotificationTabProps } from './NotificationTab';
+export { RepliesInput } from './RepliesInput';
+export type { RepliesInputProps } from './RepliesInput';
+export { SearchBar } from './SearchBar';
+export type { SearchBarProps, SearchBarReport } from './SearchBar';
+export { UploadProgress } from './UploadProgress';
+export type { UploadProgressProps } from './UploadProgress';
+export { Video } from './Video';
+export type { VideoProps, VideoState } from './Video';
+export { isWebAddress } from './webAddress';
