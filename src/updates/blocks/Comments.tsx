@@ -74,6 +74,7 @@ function FooterButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={selected === undefined ? undefined : { selected }}
+      accessibilityValue={count === undefined ? undefined : { text: String(count) }}
     >
       <AwesomeIcon name={icon} size="large" color={color} mirror={mirror} />
       {count === undefined ? null : <Text style={styles.count}>{count}</Text>}
