@@ -46,11 +46,11 @@ export function isRaceCardAddress(address: string, webUrl: string): boolean {
   return root !== null && address.startsWith(`${root}/`);
 }
 
-type Part = Maybe<string | number> | undefined;
+type AddressValue = Maybe<string | number> | undefined;
 
 // Every value goes in percent-encoded, so none can change the path or the query; a field the
 // record lacks goes in empty, never as "null" or "undefined".
-function part(value: Part): string {
+function part(value: AddressValue): string {
   return value === null || value === undefined ? '' : encodeURIComponent(String(value));
 }
 
