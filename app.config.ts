@@ -12,6 +12,8 @@ function setting(name: string, fallback: string): string {
 export const buildSettings = {
   BASEURL: setting('BASEURL', DEV_ORIGIN),
   WEBURL: setting('WEBURL', `${DEV_ORIGIN}/web`),
+  // The auction house's home page, for an auction alert that names no page of its own.
+  AUCTION_HOUSE_URL: setting('AUCTION_HOUSE_URL', `${DEV_ORIGIN}/web/auctions`),
   VIDEOURL: setting('VIDEOURL', `${DEV_ORIGIN}/upload-video`),
   ENVIRONMENT: setting('ENVIRONMENT', 'development'),
   ANDROID_APP_URL: setting('ANDROID_APP_URL', `${DEV_ORIGIN}/store/android`),

@@ -324,7 +324,7 @@ describe('deleting a post', () => {
     await syncHorseNews({ slug: 'kestrel-bay' });
     expect(ids(feed().updates)).toContain(id);
     expect(ids(feed().horseUpdates)).toContain(id);
-    await deletePost({ id, horse: true });
+    await expect(deletePost({ id, horse: true })).resolves.toBe('removed');
     expect(ids(feed().horseUpdates)).not.toContain(id);
     expect(ids(feed().updates)).toContain(id);
     expect(api.server.store.updateRecord(id)).toBeUndefined();
@@ -334,10 +334,10 @@ describe('deleting a post', () => {
     await syncNews();
     const [first] = feed().updates;
     api.server.faults?.push({ kind: 'graphqlErrors' });
-    await deletePost({ id: first.id });
+    await expect(deletePost({ id: first.id })).resolves.toBe('kept');
     expect(ids(feed().updates)).toContain(first.id);
     api.server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
-    await deletePost({ id: first.id });
+    await expect(deletePost({ id: first.id })).resolves.toBe('failed');
     expect(ids(feed().updates)).toContain(first.id);
   });
 });

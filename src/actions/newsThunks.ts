@@ -324,21 +324,32 @@ export interface DeletableUpdate {
 }
 
 /**
- * Asks the server to remove a post; the post leaves the list it was shown in only when the
- * server says it was removed. Returns at once; the promise is for whoever wants to wait.
+ * What became of a deletion: `removed` by the server, `kept` when the server did not say it was
+ * removed (a refusal, or an answer without the flag), `failed` when the request itself failed.
  */
-export function deletePost(update: DeletableUpdate): Promise<void> {
+export type DeleteOutcome = 'removed' | 'kept' | 'failed';
+
+/**
+ * Asks the server to remove a post; the post leaves the list it was shown in only when the
+ * server says it was removed. Returns at once; the promise is for whoever wants to wait, and it
+ * never fails.
+ */
+export function deletePost(update: DeletableUpdate): Promise<DeleteOutcome> {
   const sameSession = sessionGuard();
-  return getDeletePost(update.id)
-    .then((removed) => {
-      if (removed !== true || !sameSession()) return;
+  return getDeletePost(update.id).then(
+    (removed): DeleteOutcome => {
+      if (removed !== true) return 'kept';
+      if (!sameSession()) return 'removed';
       const list = update.horse ? feed().horseUpdates : feed().updates;
       const index = list.findIndex((item) => item.id === update.id);
-      if (index < 0) return;
-      if (update.horse) removeHorsePost(index);
-      else removePost(index);
-    })
-    .catch(ignore);
+      if (index >= 0) {
+        if (update.horse) removeHorsePost(index);
+        else removePost(index);
+      }
+      return 'removed';
+    },
+    (): DeleteOutcome => 'failed',
+  );
 }
 
 /** The bell's screen id for a count of unseen notifications. */

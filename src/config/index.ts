@@ -11,6 +11,7 @@ export type AppConfig = Readonly<Record<SettingKey, string>>;
 const SETTING_KEYS: Record<SettingKey, true> = {
   BASEURL: true,
   WEBURL: true,
+  AUCTION_HOUSE_URL: true,
   VIDEOURL: true,
   ENVIRONMENT: true,
   ANDROID_APP_URL: true,

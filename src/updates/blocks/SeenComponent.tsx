@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { Pressable } from 'react-native';
+
+import { Text } from '../../components/ui';
+import { createStyles } from '../../styles';
+import { managePostPerm } from '../../utils/permissions';
+import type { CardProps } from '../cardProps';
+import { openScreen } from '../openScreen';
+import { readViewer } from '../viewer';
+import { seenText } from './frameRules';
+
+const styles = createStyles((base) => ({
+  press: { paddingVertical: 5, paddingHorizontal: 10 },
+  text: { fontFamily: base.font.regular, fontSize: 12, color: base.color.greyDark },
+}));
+
+function mayOpen(props: CardProps): boolean {
+  const { user, horses } = readViewer();
+  return managePostPerm(user, props, horses);
+}
+
+/** "Seen by: N users"; those who manage the post open the list of its readers. */
+function SeenComponentView(props: CardProps) {
+  const label = seenText(props.seenBy);
+  // The rights are asked again at the press: the reader's horses may have loaded since.
+  const onPress = () => {
+    if (mayOpen(props)) openScreen('home.seen_by', { users: props.seenBy ?? [] });
+  };
+  return (
+    <Pressable
+      style={styles.press}
+      onPress={onPress}
+      accessibilityRole={mayOpen(props) ? 'button' : 'text'}
+      accessibilityLabel={label}
+    >
+      <Text style={styles.text}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export const SeenComponent = memo(SeenComponentView);

@@ -1,0 +1,55 @@
+// The one table from update type to card. The compiler checks that every type has its card; a
+// type the server adds later, or a record without one, finds none and draws an empty row.
+import type { UpdateType } from '../api/types';
+import type { CardComponent } from './cardProps';
+import { PendingCard } from './PendingCard';
+
+export const CARD_TABLE = {
+  // Posts
+  text: PendingCard,
+  image: PendingCard,
+  multiplemedia: PendingCard,
+  application: PendingCard,
+  video: PendingCard,
+  videoReplayAdded: PendingCard,
+  audio: PendingCard,
+
+  // Polls and events
+  poll: PendingCard,
+  event: PendingCard,
+
+  // Entries and declarations
+  timeformEntryAdded: PendingCard,
+  fgEntryAdded: PendingCard,
+  timeformDeclarationAdded: PendingCard,
+  fgDeclarationAdded: PendingCard,
+
+  // Results, runners, ratings, performances, analysts and perspectives
+  arionResultAdded: PendingCard,
+  arionRunnerAdded: PendingCard,
+  masterRatingUpdated: PendingCard,
+  timeformMasterRatingChange: PendingCard,
+  timeformPerformanceAdded: PendingCard,
+  timeformAnalystVerdict: PendingCard,
+  timeformPerspectiveComment: PendingCard,
+
+  // Form alerts, total performance and auctions
+  formAlert: PendingCard,
+  totalPerformanceData: PendingCard,
+  auctionAlert: PendingCard,
+
+  // US and French racing
+  fgVideoReplayAdded: PendingCard,
+  ustVideoReplayAdded: PendingCard,
+  ustEntryAdded: PendingCard,
+  ustWorkoutAdded: PendingCard,
+  ustPerformanceAdded: PendingCard,
+} as const satisfies Record<UpdateType, CardComponent>;
+
+/** The card of a type, or null for any other value (the table's own keys only). */
+export function cardFor(type: unknown): CardComponent | null {
+  if (typeof type !== 'string' || !Object.prototype.hasOwnProperty.call(CARD_TABLE, type)) {
+    return null;
+  }
+  return CARD_TABLE[type as UpdateType];
+}
