@@ -1,5 +1,5 @@
 // A like redraws the one card it changed: rows are keyed by id, `Updates` and the cards are
-// memoised, and the blocks read the reader from the store without subscribing to it.
+// memoised, and the blocks subscribe only to yes-or-no answers about the reader's rights.
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { UpdateType } from '../api/types';
@@ -7,7 +7,7 @@ import { AwesomeIcon } from '../components/ui';
 import { withApiServer } from '../test/apiServer';
 import { FIXTURE_NOW, FeedList, signedInFeed, type SignedInFeed } from '../test/feed';
 import { renderWithStore } from '../test/store';
-import * as permissions from '../utils/permissions';
+import * as frameRules from './blocks/frameRules';
 import { CARD_TABLE } from './cardTable';
 import type { CardComponent, CardProps } from './cardProps';
 
@@ -52,8 +52,9 @@ it('a like on one card of a 100-card feed draws that card again, and no other', 
   const liked = feed.updates[index]!;
   const before = liked.likes?.length ?? 0;
   draws.clear();
-  // The footer and the readers' count ask the reader's rights each time they draw.
-  const rightsAsked = jest.spyOn(permissions, 'managePostPerm');
+  // The footer and the readers' count each work out one of their texts when they draw.
+  const footersDrawn = jest.spyOn(frameRules, 'footerDateShown');
+  const seenCountsDrawn = jest.spyOn(frameRules, 'seenText');
 
   const hearts = screen.getAllByRole('button', { name: /^(Like|Unlike)$/ });
   expect(hearts).toHaveLength(100);
@@ -67,8 +68,7 @@ it('a like on one card of a 100-card feed draws that card again, and no other', 
   const heart = screen.getAllByRole('button', { name: /^(Like|Unlike)$/ })[index]!;
   expect(within(heart).getByText(String(before + 1))).toBeTruthy();
   expect(Object.fromEntries(draws)).toEqual({ [liked.id]: 1 });
-  const blocksDrawn = new Set(
-    rightsAsked.mock.calls.map(([, update]) => (update as CardProps | undefined)?.id),
-  );
-  expect([...blocksDrawn]).toEqual([liked.id]);
+  expect(footersDrawn).toHaveBeenCalledTimes(1);
+  expect(seenCountsDrawn).toHaveBeenCalledTimes(1);
+  expect(seenCountsDrawn).toHaveBeenCalledWith(liked.seenBy);
 });

@@ -11,12 +11,10 @@ import { Analytics } from '../../services/analytics';
 import { Dialog } from '../../services/dialog';
 import { createStyles } from '../../styles';
 import { timeAndDate } from '../../utils/cardFormats';
-import { isAuthor, managePostPerm } from '../../utils/permissions';
-import { isLikedByMe } from '../../utils/reactions';
 import type { CardProps } from '../cardProps';
 import { failureReporter } from '../failure';
 import { openScreen } from '../openScreen';
-import { readViewer } from '../viewer';
+import { useViewerRights } from '../viewer';
 import { footerDateShown } from './frameRules';
 
 const LIKED = 'rgba(204,19,63,1)';
@@ -109,9 +107,8 @@ function confirmDelete(props: CardProps): void {
 
 /** The card's footer: like, comments, edit and delete, and the date. */
 function CommentsView(props: CardProps) {
+  const { liked, author, manager } = useViewerRights(props);
   if (props.isCommentsDisabled) return null;
-  const { user, horses } = readViewer();
-  const liked = isLikedByMe(props.likes, user.id);
   const likes = props.likes?.length ?? 0;
   const comments = props.comments?.length ?? 0;
   const date = footerDateShown(props.type) ? timeAndDate(props.createdAt) : '';
@@ -132,7 +129,7 @@ function CommentsView(props: CardProps) {
           count={comments}
           onPress={() => openScreen('home.comment_update', { update: props })}
         />
-        {isAuthor(user, props) ? (
+        {author ? (
           <FooterButton
             icon="pencil"
             mirror
@@ -140,7 +137,7 @@ function CommentsView(props: CardProps) {
             onPress={() => openScreen('home.edit_post', { update: props })}
           />
         ) : null}
-        {managePostPerm(user, props, horses) ? (
+        {manager ? (
           <FooterButton
             icon="trash"
             label={Lang.translate('popups.deletePost')}

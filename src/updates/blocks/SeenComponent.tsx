@@ -6,7 +6,7 @@ import { createStyles } from '../../styles';
 import { managePostPerm } from '../../utils/permissions';
 import type { CardProps } from '../cardProps';
 import { openScreen } from '../openScreen';
-import { readViewer } from '../viewer';
+import { readViewer, useViewerRights } from '../viewer';
 import { seenText } from './frameRules';
 
 const styles = createStyles((base) => ({
@@ -21,6 +21,7 @@ function mayOpen(props: CardProps): boolean {
 
 /** "Seen by: N users"; those who manage the post open the list of its readers. */
 function SeenComponentView(props: CardProps) {
+  const { manager } = useViewerRights(props);
   const label = seenText(props.seenBy);
   // The rights are asked again at the press: the reader's horses may have loaded since.
   const onPress = () => {
@@ -30,7 +31,7 @@ function SeenComponentView(props: CardProps) {
     <Pressable
       style={styles.press}
       onPress={onPress}
-      accessibilityRole={mayOpen(props) ? 'button' : 'text'}
+      accessibilityRole={manager ? 'button' : 'text'}
       accessibilityLabel={label}
     >
       <Text style={styles.text}>{label}</Text>

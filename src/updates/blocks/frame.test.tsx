@@ -8,7 +8,7 @@ import { Navigation, NavigatorHost } from '../../navigation/navigator';
 import { LightBox } from '../../navigation/presets';
 import { RouteManager } from '../../navigation/RouteManager';
 import { Analytics, silentSink, type AnalyticsSink } from '../../services/analytics';
-import { store } from '../../store';
+import { setHorses, store } from '../../store';
 import { Base } from '../../styles';
 import { withApiServer } from '../../test/apiServer';
 import { settle } from '../../test/async';
@@ -215,6 +215,22 @@ describe('the footer', () => {
     drawAs(reader, <Comments {...update} />);
     expect(screen.queryByRole('button', { name: 'Edit post' }) !== null).toBe(edit);
     expect(screen.queryByRole('button', { name: 'Delete post' }) !== null).toBe(remove);
+  });
+
+  it('gains the trash and the readers’ list once the manager’s horses arrive', async () => {
+    const update = updateOf(manager.updates, 'timeformEntryAdded');
+    const { store } = drawAs(
+      { ...manager, horses: [] },
+      <>
+        <Comments {...update} />
+        <SeenComponent {...update} />
+      </>,
+    );
+    expect(screen.queryByRole('button', { name: 'Delete post' })).toBeNull();
+    act(() => setHorses(manager.horses));
+    expect(store.getState().feed.horses).toHaveLength(manager.horses.length);
+    expect(await screen.findByRole('button', { name: 'Delete post' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Seen by/ })).toBeTruthy();
   });
 
   it.each<[string, string]>([
