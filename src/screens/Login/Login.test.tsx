@@ -8,11 +8,12 @@ import { Navigation, NavigatorHost } from '../../navigation/navigator';
 import { LightBox, Reset } from '../../navigation/presets';
 import { RouteManager } from '../../navigation/RouteManager';
 import { Analytics } from '../../services';
-import { startSession } from '../../services/http';
+import { Http, startSession } from '../../services/http';
 import { store } from '../../store';
 import { TOKEN_KEY } from '../../store/actionTypes';
 import { credentialsOf, startApiServer, type RunningServer } from '../../test/apiServer';
 import { resetAppStore } from '../../test/store';
+import { startThrottlingServer } from '../../test/throttlingServer';
 import { Login } from './Login';
 import type { FakeSecretStore } from '../../boot/testKit';
 
@@ -195,19 +196,47 @@ describe('Login, the "login" step', () => {
     expect(RouteManager.loadingHUD.getState().loading).toBe(false);
   });
 
-  it('leaves the failure to the dialog of the log-in request when the server does not answer', async () => {
-    const owner = credentialsOf(server, 'owner');
-    server.faults?.push({ kind: 'drop' });
-    await showLogin();
-    type(emailField(), owner.email);
-    type(passwordField(), owner.password);
-    fireEvent.press(loginButton());
-    await waitFor(() => expect(Navigation.getState().modals).toHaveLength(1));
-    expect(screen.getAllByText(LOGIN_FAILED)).toHaveLength(1);
-    expect(RouteManager.loadingHUD.getState().loading).toBe(false);
-    expect(bootLogin).not.toHaveBeenCalled();
-    expect(screen.queryByText('Main screen')).toBeNull();
-    expect(emailField().props.value).toBe(owner.email);
+  it.each([
+    ['does not answer', { kind: 'drop' }, 'You currently have no internet connection'],
+    ['fails', { kind: 'httpError', status: 503, message: 'User service unavailable' }],
+    ['answers something unreadable', { kind: 'malformed' }],
+  ] as const)(
+    'says what went wrong, and not that the password was wrong, when the server %s',
+    async (_case, fault, text: string = 'Something went wrong') => {
+      const owner = credentialsOf(server, 'owner');
+      server.faults?.push(fault);
+      await showLogin();
+      type(emailField(), owner.email);
+      type(passwordField(), owner.password);
+      fireEvent.press(loginButton());
+      await waitFor(() => expect(Navigation.getState().modals).toHaveLength(1));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(LOGIN_FAILED)).toBeNull();
+      expect(RouteManager.loadingHUD.getState().loading).toBe(false);
+      expect(bootLogin).not.toHaveBeenCalled();
+      expect(screen.queryByText('Main screen')).toBeNull();
+      expect(emailField().props.value).toBe(owner.email);
+    },
+  );
+
+  it("shows the server's own words when it throttles the log-ins", async () => {
+    const TOO_MANY = 'Too many failed log-ins. Try again in 15 minutes.';
+    const throttling = await startThrottlingServer(TOO_MANY, 900);
+    const before = Http.instance.defaults.baseURL;
+    Http.instance.defaults.baseURL = throttling.url;
+    try {
+      await showLogin();
+      type(emailField(), 'owner@stablora.example');
+      type(passwordField(), 'Wrong123');
+      fireEvent.press(loginButton());
+      await screen.findByText(TOO_MANY);
+      expect(throttling.answered()).toBe(1);
+      expect(screen.queryByText(LOGIN_FAILED)).toBeNull();
+      expect(RouteManager.loadingHUD.getState().loading).toBe(false);
+    } finally {
+      Http.instance.defaults.baseURL = before;
+      await throttling.close();
+    }
   });
 
   it('toggles the hidden password with the eye', async () => {

@@ -1,0 +1,44 @@
+import { Lang } from '../lang';
+import { failureStatus, isServerError, isSessionEnded, isTimeout } from '../services/http';
+import { readPath } from './readPath';
+
+/** The server throttles failed log-ins with this status and says, in its body, when to retry. */
+export const TOO_MANY_REQUESTS = 429;
+
+/** A log-in answer that is no server's JSON body: it cannot say whether the log-in passed. */
+export class UnreadableAnswerError extends Error {
+  constructor() {
+    super('The log-in answer could not be read');
+    this.name = 'UnreadableAnswerError';
+  }
+}
+
+function serverMessage(failure: unknown): string | undefined {
+  const message = readPath<unknown>(failure, 'errors.0.message', undefined);
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+function isRefusal(failure: unknown, status: number | undefined): boolean {
+  if (isSessionEnded(failure)) return true;
+  // A 4xx answer with a body is the server saying no to these credentials; the transport fails
+  // with that body itself, while a failure without one is the client's own error.
+  const isBody = typeof failure === 'object' && failure !== null && !(failure instanceof Error);
+  return isBody && status !== undefined && status >= 400 && status < 500;
+}
+
+/**
+ * What a failed log-in tells the user. Only a refusal says the e-mail or password was wrong: no
+ * answer is a connection problem, a throttled attempt shows the server's own words, and a
+ * server error or an unreadable answer says something went wrong.
+ */
+export function loginFailureText(failure: unknown): string {
+  if (isTimeout(failure)) return Lang.translate('popups.errorInternet');
+  const status = failureStatus(failure);
+  if (status === TOO_MANY_REQUESTS) {
+    return serverMessage(failure) ?? Lang.translate('popups.wentWrong');
+  }
+  if (!isServerError(status) && isRefusal(failure, status)) {
+    return Lang.translate('popups.loginFailed');
+  }
+  return Lang.translate('popups.wentWrong');
+}
