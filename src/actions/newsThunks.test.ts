@@ -164,6 +164,41 @@ describe('the main feed', () => {
     expect(feed().updates).toHaveLength(10);
   });
 
+  it.each([
+    ['the older answers first', 100, 400],
+    ['the older answers last', 400, 100],
+  ])(
+    'of two refreshes the one started last wins when %s',
+    async (_case, olderDelay, newerDelay) => {
+      await syncNews();
+      setFilterValues(['text']);
+      api.server.faults?.push({ kind: 'delay', ms: olderDelay });
+      const older = syncNews(true);
+      await faultsTaken(api.server);
+      // A filter change while the first is on its way starts a second refresh.
+      setFilterValues(['polls']);
+      api.server.faults?.push({ kind: 'delay', ms: newerDelay });
+      const newer = syncNews(true);
+      await Promise.all([older, newer]);
+      expect(feed().updatesTypesAsked).toEqual(['poll']);
+      expect(feed().updates.every((item) => item.type === 'poll')).toBe(true);
+    },
+  );
+
+  it('the merge of a refresh is dropped once a refresh started after it has been applied', async () => {
+    await syncNews();
+    api.server.faults?.push({ kind: 'delay', ms: 300 });
+    const merge = syncNews();
+    await faultsTaken(api.server);
+    await syncNews(true);
+    const replaced = feed().updates;
+    // Only the delayed answer holds this post.
+    const fresh = await postAsOwner('<p>merged late</p>');
+    await merge;
+    expect(feed().updates).toBe(replaced);
+    expect(ids(feed().updates)).not.toContain(fresh);
+  });
+
   it('answers that arrive after a log-out are dropped', async () => {
     jest.spyOn(RouteManager, 'resetAuthNavigation').mockImplementation(() => undefined);
     api.server.faults?.push({ kind: 'delay', ms: 300 });
