@@ -25,6 +25,8 @@ describe('loginFailureText', () => {
     ['an unreadable answer', new UnreadableAnswerError(), WENT_WRONG],
     ['a throttled answer without a body', new AxiosLike(429), WENT_WRONG],
     ['a thrown text', 'boom', WENT_WRONG],
+    ['a refusal in the body of a successful answer', { statusCode: 401 }, LOGIN_FAILED],
+    ['a server error in the body', { statusCode: 503, message: 'User service down' }, WENT_WRONG],
   ])('%s', (_case, failure, expected) => {
     expect(loginFailureText(failure)).toBe(expected);
   });

@@ -18,12 +18,14 @@ function serverMessage(failure: unknown): string | undefined {
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 
-function isRefusal(failure: unknown, status: number | undefined): boolean {
-  if (isSessionEnded(failure)) return true;
-  // A 4xx answer with a body is the server saying no to these credentials; the transport fails
-  // with that body itself, while a failure without one is the client's own error.
-  const isBody = typeof failure === 'object' && failure !== null && !(failure instanceof Error);
-  return isBody && status !== undefined && status >= 400 && status < 500;
+// The transport fails with the server's body itself; a failure without one is the client's own
+// error (or the app's), which says nothing about the credentials.
+function isBody(failure: unknown): failure is Record<string, unknown> {
+  return typeof failure === 'object' && failure !== null && !(failure instanceof Error);
+}
+
+function isClientError(code: number | undefined): boolean {
+  return code !== undefined && code >= 400 && code < 500;
 }
 
 /**
@@ -37,8 +39,11 @@ export function loginFailureText(failure: unknown): string {
   if (status === TOO_MANY_REQUESTS) {
     return serverMessage(failure) ?? Lang.translate('popups.wentWrong');
   }
-  if (!isServerError(status) && isRefusal(failure, status)) {
-    return Lang.translate('popups.loginFailed');
-  }
-  return Lang.translate('popups.wentWrong');
+  if (isSessionEnded(failure)) return Lang.translate('popups.loginFailed');
+  if (!isBody(failure) || isServerError(status)) return Lang.translate('popups.wentWrong');
+  // A refusal may also come in a successful answer, as its body's `statusCode`.
+  const code = typeof failure.statusCode === 'number' ? failure.statusCode : status;
+  return isClientError(code)
+    ? Lang.translate('popups.loginFailed')
+    : Lang.translate('popups.wentWrong');
 }
