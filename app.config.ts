@@ -38,5 +38,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { supportsTablet: false, bundleIdentifier: 'com.stablora.app' },
   android: { package: 'com.stablora.app' },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/newIcons/logo.png' },
+  plugins: [
+    // Camera shots are added to the photo library; nothing here reads it.
+    [
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Allow $(PRODUCT_NAME) to save the photos and videos you take',
+        granularPermissions: ['photo', 'video'],
+      },
+    ],
+    // Media are shared straight to WhatsApp, which the phone must be allowed to look for.
+    ['react-native-share', { ios: ['whatsapp'], android: ['com.whatsapp'] }],
+  ],
   extra: { ...buildSettings },
 });

@@ -162,6 +162,24 @@ describe('access rules', () => {
     ).not.toContain(comment.id);
   });
 
+  it("refuses a manager's edit of an owner's post on the managed horse, but lets them remove it", async () => {
+    const created = await postGraphQL(s.server, POST, { horseId: '302', update: text }, s.owner);
+    const id = at(created.body, 'data.horse.createUpdate.id');
+    if (typeof id !== 'string') throw new Error('The owner could not post');
+    expectRefused(
+      (await postGraphQL(s.server, EDIT, { id, message: '<p>Tidied</p>' }, s.manager)).body,
+      'data.update.edit',
+    );
+    expect(store().updateRecord(id)?.message).toBe(text.message);
+    expect(
+      at(
+        (await postGraphQL(s.server, REMOVE, { postId: id }, s.manager)).body,
+        'data.update.remove',
+      ),
+    ).toBe(true);
+    expect(store().updateRecord(id)).toBeUndefined();
+  });
+
   it("refuses a plain owner's edit of a post they did not write, even their manager's", async () => {
     const post = firstUpdateOf(
       '302',

@@ -212,15 +212,21 @@ describe('the HTTP server', () => {
       expect(s.server.store.state.uploads).toHaveLength(uploads);
     });
 
-    it('stores a file whose name climbs out of the folder under a plain name inside it', async () => {
-      const response = await raw('/upload', {
-        method: 'POST',
-        headers: { authorization: `JWT ${s.owner}` },
-        body: form([['../../../../tmp/evil.png', 'x']]),
-      });
-      const [address] = (await response.json()) as string[];
-      expect(address).toMatch(/\/files\/[0-9a-f]{12}-evil\.png$/);
-    });
+    it.each([
+      ['slashes', '../../../../tmp/evil.png', 'evil\\.png'],
+      ['backslashes', '..\\..\\photo.jpg', 'photo\\.jpg'],
+    ])(
+      'stores a file whose name climbs out of the folder with %s under a plain name inside it',
+      async (_case, name, plain) => {
+        const response = await raw('/upload', {
+          method: 'POST',
+          headers: { authorization: `JWT ${s.owner}` },
+          body: form([[name, 'x']]),
+        });
+        const [address] = (await response.json()) as string[];
+        expect(address).toMatch(new RegExp(`/files/[0-9a-f]{12}-${plain}$`));
+      },
+    );
 
     it.each([
       '/files/..%2F..%2F..%2Fetc%2Fpasswd',

@@ -1,5 +1,6 @@
 import axios from 'axios';
 import * as Sharing from 'expo-sharing';
+import RNShare from 'react-native-share';
 import { Linking, Platform, View } from 'react-native';
 import { IOS_APP_URL, ANDROID_APP_URL } from '../constants';
 import { RouteManager } from '../navigation/RouteManager';
@@ -260,6 +261,7 @@ describe('the feed title', () => {
 
 describe('sharing a media file', () => {
   const shareAsync = jest.mocked(Sharing.shareAsync);
+  const shareSingle = jest.mocked(RNShare.shareSingle);
   let show: jest.SpyInstance;
   let hide: jest.SpyInstance;
 
@@ -267,6 +269,7 @@ describe('sharing a media file', () => {
     show = jest.spyOn(RouteManager, 'showHUD').mockImplementation(() => undefined);
     hide = jest.spyOn(RouteManager, 'hideHUD').mockImplementation(() => undefined);
     shareAsync.mockClear();
+    shareSingle.mockClear();
     // The phone's downloader, played by a real GET to the server: a status that is not a
     // success fails the download as the file system does.
     fakeFileSystem.onDownload(async (url) => {
@@ -285,17 +288,19 @@ describe('sharing a media file', () => {
     fakeFileSystem.reset();
   });
 
-  it('downloads into the cache, hides the HUD, then opens the share sheet with the local file', async () => {
+  it('downloads into the cache, hides the HUD, then shares the local file to WhatsApp', async () => {
     const address = `${api.server.url}/media/picture-1.png`;
     await sharePost(address);
     expect(show).toHaveBeenCalledTimes(1);
     expect(hide).toHaveBeenCalledTimes(1);
-    expect(shareAsync).toHaveBeenCalledTimes(1);
-    const local = String(shareAsync.mock.calls[0][0]);
-    expect(local).toMatch(/^file:\/\/\/data\/cache\/downloads\/\d+\.png$/);
-    expect(fakeFileSystem.read(local)?.size).toBeGreaterThan(0);
-    // The HUD was gone before the sheet was asked for.
-    expect(hide.mock.invocationCallOrder[0]).toBeLessThan(shareAsync.mock.invocationCallOrder[0]);
+    expect(shareSingle).toHaveBeenCalledTimes(1);
+    expect(shareAsync).not.toHaveBeenCalled();
+    const { url, social } = shareSingle.mock.calls[0][0];
+    expect(social).toBe('whatsapp');
+    expect(url).toMatch(/^file:\/\/\/data\/cache\/downloads\/\d+\.png$/);
+    expect(fakeFileSystem.read(String(url))?.size).toBeGreaterThan(0);
+    // The HUD was gone before the share was asked for.
+    expect(hide.mock.invocationCallOrder[0]).toBeLessThan(shareSingle.mock.invocationCallOrder[0]);
   });
 
   it('a failed download hides the HUD, opens nothing and fails with its error', async () => {
@@ -305,5 +310,6 @@ describe('sharing a media file', () => {
     expect(show).toHaveBeenCalledTimes(1);
     expect(hide).toHaveBeenCalledTimes(1);
     expect(shareAsync).not.toHaveBeenCalled();
+    expect(shareSingle).not.toHaveBeenCalled();
   });
 });

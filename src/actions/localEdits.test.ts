@@ -230,7 +230,10 @@ describe('comment edits and removals', () => {
 describe('removing a medium from the unsent post', () => {
   const medium = (name: string, uri: string) => ({ name, uri, type: 'image/jpeg', thumbnail: '' });
 
-  it('removes the first medium with the name, and only that one', () => {
+  it.each([
+    ['the first of the list', 'a.jpg', ['file:///2', 'file:///3']],
+    ['the first of two with the name', 'b.jpg', ['file:///1', 'file:///3']],
+  ])('removes %s, and only that one', (_case, name, kept) => {
     resetAppStore({
       feed: {
         mediaArray: [
@@ -240,8 +243,8 @@ describe('removing a medium from the unsent post', () => {
         ],
       },
     });
-    removeMediaFromArray({ name: 'b.jpg' });
-    expect(feed().mediaArray).toEqual([medium('a.jpg', 'file:///1'), medium('b.jpg', 'file:///3')]);
+    removeMediaFromArray({ name });
+    expect(feed().mediaArray.map((item) => item.uri)).toEqual(kept);
   });
 
   it('changes nothing when no medium has the name', () => {

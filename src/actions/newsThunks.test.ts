@@ -11,6 +11,7 @@ import { setAllNews, setFilterValues, setUploadProgress } from '../store/actions
 import { faultsTaken, signInApp, withApiServer } from '../test/apiServer';
 import { settle } from '../test/async';
 import { resetAppStore } from '../test/store';
+import { createdAtTime } from '../utils';
 import { logoutScreen } from './logoutScreen';
 import {
   addUpdate,
@@ -115,6 +116,19 @@ describe('the main feed', () => {
     expect(feed().updatesPage).toBe(1);
   });
 
+  it('while pages remain, a new item older than the last listed enters at the end and leaves again', async () => {
+    await syncNews();
+    const page = feed().updates;
+    const oldest = page[page.length - 1];
+    // Listed without the page's oldest item, which the next merge finds new.
+    setAllNews({ ...feed(), updates: page.slice(0, -1) });
+    const listed = ids(feed().updates);
+    const last = page[page.length - 2];
+    expect(createdAtTime(oldest.createdAt)).toBeLessThan(createdAtTime(last.createdAt));
+    await syncNews();
+    expect(ids(feed().updates)).toEqual(listed);
+  });
+
   it('once the whole feed is loaded, a merge removes nothing', async () => {
     await syncNews();
     setAllNews({ ...feed(), updatesPage: 1, totalPages: 1 });
@@ -141,6 +155,19 @@ describe('the main feed', () => {
     expect(feed().updatesPage).toBe(1);
   });
 
+  it('a next page holding the same update twice appends it once', async () => {
+    await syncNews();
+    const getAllNews = newsApi.getAllNews;
+    jest.spyOn(newsApi, 'getAllNews').mockImplementationOnce(async (request) => {
+      const page = await getAllNews(request);
+      return { ...page, updates: [page.updates[0], ...page.updates] };
+    });
+    await loadMoreNews({ updatesPage: 1, filters: [] });
+    expect(feed().updatesPage).toBe(2);
+    expect(feed().updates).toHaveLength(20);
+    expect(new Set(ids(feed().updates)).size).toBe(20);
+  });
+
   it('next-page loads run one at a time', async () => {
     await syncNews();
     const getAllNews = jest.spyOn(newsApi, 'getAllNews');
@@ -162,6 +189,41 @@ describe('the main feed', () => {
     await load;
     expect(feed().updatesPage).toBe(1);
     expect(feed().updates).toHaveLength(10);
+  });
+
+  it.each([
+    ['the older answers first', 100, 400],
+    ['the older answers last', 400, 100],
+  ])(
+    'of two refreshes the one started last wins when %s',
+    async (_case, olderDelay, newerDelay) => {
+      await syncNews();
+      setFilterValues(['text']);
+      api.server.faults?.push({ kind: 'delay', ms: olderDelay });
+      const older = syncNews(true);
+      await faultsTaken(api.server);
+      // A filter change while the first is on its way starts a second refresh.
+      setFilterValues(['polls']);
+      api.server.faults?.push({ kind: 'delay', ms: newerDelay });
+      const newer = syncNews(true);
+      await Promise.all([older, newer]);
+      expect(feed().updatesTypesAsked).toEqual(['poll']);
+      expect(feed().updates.every((item) => item.type === 'poll')).toBe(true);
+    },
+  );
+
+  it('the merge of a refresh is dropped once a refresh started after it has been applied', async () => {
+    await syncNews();
+    api.server.faults?.push({ kind: 'delay', ms: 300 });
+    const merge = syncNews();
+    await faultsTaken(api.server);
+    await syncNews(true);
+    const replaced = feed().updates;
+    // Only the delayed answer holds this post.
+    const fresh = await postAsOwner('<p>merged late</p>');
+    await merge;
+    expect(feed().updates).toBe(replaced);
+    expect(ids(feed().updates)).not.toContain(fresh);
   });
 
   it('answers that arrive after a log-out are dropped', async () => {
@@ -262,6 +324,16 @@ describe('a horse feed', () => {
     await first;
     expect(feed().horseUpdates).toBe(kestrel);
   });
+  it('an answer that arrives after a log-out changes nothing', async () => {
+    jest.spyOn(RouteManager, 'resetAuthNavigation').mockImplementation(() => undefined);
+    api.server.faults?.push({ kind: 'delay', ms: 300 });
+    const sync = syncHorseNews({ slug: 'kestrel-bay' });
+    await faultsTaken(api.server);
+    await logoutScreen();
+    await sync;
+    expect(feed().horseUpdates).toEqual([]);
+    expect(feed().horseUpdatesPage).toBe(false);
+  });
 });
 
 describe('owned horses', () => {
@@ -340,6 +412,19 @@ describe('deleting a post', () => {
     await expect(deletePost({ id: first.id })).resolves.toBe('failed');
     expect(ids(feed().updates)).toContain(first.id);
   });
+  it.each([
+    ['null', null],
+    ['nothing', undefined],
+    ['the text "true"', 'true'],
+    ['1', 1],
+    ['a record', { remove: true }],
+  ])('keeps it when the server answers %s', async (_case, answer) => {
+    await syncNews();
+    const [first] = feed().updates;
+    jest.spyOn(newsApi, 'getDeletePost').mockResolvedValueOnce(answer);
+    await deletePost({ id: first.id });
+    expect(ids(feed().updates)).toContain(first.id);
+  });
 });
 
 describe('the bell', () => {
@@ -380,6 +465,20 @@ describe('the bell', () => {
     jest.spyOn(Logger, 'logError').mockImplementation(() => undefined);
     await syncComments();
     expect(store.getState().notifications.notificationsList).toBe(list);
+  });
+  it('an answer that arrives after a log-out changes nothing', async () => {
+    jest.spyOn(RouteManager, 'resetAuthNavigation').mockImplementation(() => undefined);
+    const merge = jest.spyOn(RouteManager, 'mergeOptions').mockImplementation(() => undefined);
+    const register = jest.spyOn(RouteManager, 'register');
+    api.server.faults?.push({ kind: 'delay', ms: 300 });
+    const sync = syncComments();
+    await faultsTaken(api.server);
+    await logoutScreen();
+    RouteManager.currentId = 'main-screen';
+    await sync;
+    expect(store.getState().notifications.notificationsList).toEqual([]);
+    expect(merge).not.toHaveBeenCalled();
+    expect(register).not.toHaveBeenCalled();
   });
 });
 

@@ -41,8 +41,8 @@ function ignore(): void {
 }
 
 // Which main-feed list is on screen. A new first page (refresh, filter change) or the log-out's
-// empty slice replaces the list; a next page only lengthens it. Answers asked for a list that
-// has since been replaced belong to nobody and are dropped.
+// empty slice replaces the list; a next page only lengthens it. Next pages asked for a list
+// that has since been replaced belong to nobody and are dropped.
 let listGeneration = 0;
 let watchedTypes: readonly RequestTypeKey[] | null = null;
 let appending = false;
@@ -58,6 +58,23 @@ function watchList(): void {
     watchedTypes = types;
     if (!appending) listGeneration += 1;
   });
+}
+
+// Refreshes of the first page, numbered as they start. Whichever started last wins: an answer
+// is dropped only once a refresh started after it has been applied, whatever order the answers
+// come back in.
+let refreshesStarted = 0;
+let newestApplied = 0;
+
+function refreshGuard(): { current: () => boolean; applied: () => void } {
+  refreshesStarted += 1;
+  const mine = refreshesStarted;
+  return {
+    current: () => newestApplied <= mine,
+    applied: () => {
+      newestApplied = Math.max(newestApplied, mine);
+    },
+  };
 }
 
 /** True for as long as the main-feed list shown now has not been replaced. */
@@ -143,14 +160,15 @@ async function mergeNews(page: NewsPage, stillCurrent: () => boolean): Promise<v
 export async function syncNews(force = false): Promise<void> {
   try {
     const sameSession = sessionGuard();
-    const sameList = listGuard();
+    const refresh = refreshGuard();
     const page = await getAllNews({
       size: FEED_PAGE_SIZE,
       page: 1,
       ...requestTypes(feed().filters),
     });
-    const stillCurrent = () => sameSession() && sameList();
+    const stillCurrent = () => sameSession() && refresh.current();
     if (!stillCurrent()) return;
+    refresh.applied();
     void updateSeenPost(page);
     if (force || feed().updates.length === 0) {
       setAllNews(page);

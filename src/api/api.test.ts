@@ -8,6 +8,7 @@ import { store } from '../store';
 import { setUser, setUserToken } from '../store/actions';
 import { credentialsOf, signInApp, withApiServer } from '../test/apiServer';
 import { resetAppStore } from '../test/store';
+import { startThrottlingServer, type ThrottlingServer } from '../test/throttlingServer';
 import {
   getChangeLocale,
   getClearNotifications,
@@ -79,12 +80,51 @@ describe('log-in', () => {
     expect(await getUserToken()).toBeFalsy();
   });
 
-  it('a log-in that gets no answer shows the failure message, then fails', async () => {
-    api.server.faults?.push({ kind: 'drop' });
+  it.each([
+    ['no answer', { kind: 'drop' }, 'You currently have no internet connection'],
+    ['a server error', { kind: 'httpError', status: 503, message: 'User service unavailable' }],
+    ['a body that is not JSON', { kind: 'malformed' }],
+  ] as const)(
+    'a log-in that gets %s says so, not that the password was wrong, then fails',
+    async (_case, fault, text: string = 'Something went wrong') => {
+      api.server.faults?.push(fault);
+      await expect(getLogin(credentialsOf(api.server, 'owner'))).rejects.toBeTruthy();
+      expect(showInfo).toHaveBeenCalledTimes(1);
+      expect(showInfo).toHaveBeenCalledWith('', text);
+    },
+  );
+
+  it('a log-in refused with an error answer keeps the log-in failure message', async () => {
+    api.server.faults?.push({ kind: 'httpError', status: 401, message: 'User not found' });
     await expect(getLogin(credentialsOf(api.server, 'owner'))).rejects.toMatchObject({
-      message: 'timeout',
+      message: 'User not found',
     });
     expect(showInfo).toHaveBeenCalledWith('', expect.stringContaining('Login Failed.'));
+  });
+
+  describe('throttled by the server', () => {
+    const TOO_MANY = 'Too many failed log-ins. Try again in 15 minutes.';
+    let throttling: ThrottlingServer;
+    let before: string | undefined;
+
+    beforeAll(async () => {
+      throttling = await startThrottlingServer(TOO_MANY, 900);
+      before = Http.instance.defaults.baseURL;
+      Http.instance.defaults.baseURL = throttling.url;
+    });
+
+    afterAll(async () => {
+      Http.instance.defaults.baseURL = before;
+      await throttling.close();
+    });
+
+    it("shows the server's own words and fails with its answer", async () => {
+      await expect(getLogin({ email: 'a@b.c', password: 'Wrong123' })).rejects.toMatchObject({
+        errors: [{ message: TOO_MANY }],
+      });
+      expect(throttling.answered()).toBe(1);
+      expect(showInfo).toHaveBeenCalledWith('', TOO_MANY);
+    });
   });
 
   it('a GraphQL error answer gives false, not an error', async () => {

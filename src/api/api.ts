@@ -1,5 +1,4 @@
 // The user, notification and app calls to the server, and the push-token query.
-import { Lang } from '../lang';
 import { Dialog } from '../services/dialog';
 import { Http, isSessionEnded } from '../services/http';
 import { Logger } from '../services/logger';
@@ -18,6 +17,7 @@ import {
   GET_USER_QUERY,
 } from './queries';
 import { GET_READ_ALL_NOTIFICATION_MUTATION } from './queries/userQueries';
+import { loginFailureText, UnreadableAnswerError } from './loginFailure';
 import { readPath, readPathOr } from './readPath';
 import type {
   DashboardOrganisation,
@@ -112,23 +112,31 @@ export interface LoginResult {
 }
 
 /**
- * Logs in; false unless the answer has both the `authorization` header and the user. Every
- * failure shows the log-in failure message, also an answer that made the transport end the
- * session: the user is on the log-in screen and must learn that the attempt failed.
+ * Logs in; false unless the answer has both the `authorization` header and the user. A failure
+ * shows what went wrong in a dialog (see `loginFailureText`), also for an answer that made the
+ * transport end the session: the user is on the log-in screen and must learn that the attempt
+ * failed. An answer that is no JSON body fails as well: it does not say the log-in was refused.
  */
 export async function getLogin(credentials: LoginCredentials): Promise<LoginResult | false> {
+  let answer: GraphQLResult;
   try {
-    const { body, headers } = await postDocument(GET_LOGIN_MUTATION, {
+    answer = await postDocument(GET_LOGIN_MUTATION, {
       email: credentials.email,
       password: credentials.password,
     });
-    const token = headerValue(headers, 'authorization');
-    const user = readPathOr<User, false>(body, 'data.login', false);
-    return token !== undefined && user ? { token, user } : false;
   } catch (error) {
-    showMessage(Lang.translate('popups.loginFailed'));
+    showMessage(loginFailureText(error));
     throw error;
   }
+  const { body, headers } = answer;
+  if (typeof body !== 'object' || body === null) {
+    const unreadable = new UnreadableAnswerError();
+    showMessage(loginFailureText(unreadable));
+    throw unreadable;
+  }
+  const token = headerValue(headers, 'authorization');
+  const user = readPathOr<User, false>(body, 'data.login', false);
+  return token !== undefined && user ? { token, user } : false;
 }
 
 /** Ends the session on the server; answers the whole body. */

@@ -1,2 +1,2 @@
 // The start-up sequences; the listeners they add have their own entry, ./listeners.
-export { Boot, BootLogin, NO_USER } from './sequences';
+export { Boot, BootLogin } from './sequences';

@@ -4,10 +4,11 @@ import * as appOperations from '../actions/app';
 import * as newsThunks from '../actions/newsThunks';
 import { api } from '../api/api';
 import { RouteManager } from '../navigation/RouteManager';
+import { Dialog } from '../services';
 import { startSession } from '../services/http';
 import { store } from '../store';
 import * as deviceActions from '../store/actions/device';
-import { setUser } from '../store/actions';
+import { setDeviceInfo, setUser } from '../store/actions';
 import { credentialsOf, startApiServer, type RunningServer } from '../test/apiServer';
 import { resetAppStore } from '../test/store';
 import {
@@ -160,7 +161,7 @@ describe('the app-state listener', () => {
     expect(counts(s)).toEqual({ deviceInfo: 2, filter: 2, bell: 0, version: 1 });
   });
 
-  it('after a log-out keeps following the phone but calls the server no more', async () => {
+  it('after a log-out keeps following the phone and checks the version, but loads nothing of a session', async () => {
     const s = spies();
     const onChange = appStateHandler();
     RouteManager.setCurrent('HOME_MAIN_SCREEN');
@@ -168,7 +169,27 @@ describe('the app-state listener', () => {
     onChange('active');
     await settle();
     expect(store.getState().device.appState).toBe('foreground');
-    expect(counts(s)).toEqual({ deviceInfo: 2, filter: 0, bell: 0, version: 0 });
+    expect(counts(s)).toEqual({ deviceInfo: 2, filter: 0, bell: 0, version: 1 });
+  });
+
+  it('brings a forced update to a signed-out user coming back to the app', async () => {
+    const prompt = jest.spyOn(Dialog, 'showInfo').mockImplementation(() => undefined);
+    const versions = server.store.state.appVersions;
+    const before = { android: { ...versions.android }, ios: { ...versions.ios } };
+    for (const platform of ['android', 'ios'] as const) {
+      versions[platform] = { ...versions[platform], version: '99.0.0', forceUpdate: true };
+    }
+    try {
+      await setDeviceInfo();
+      const onChange = appStateHandler();
+      onChange('background');
+      onChange('active');
+      await settle();
+      expect(prompt).toHaveBeenCalledTimes(1);
+      expect(prompt.mock.calls[0][0]).toBe('Update');
+    } finally {
+      Object.assign(versions, before);
+    }
   });
 
   it('is added once, however often it is asked for', () => {

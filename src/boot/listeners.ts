@@ -33,11 +33,10 @@ function onAppStateChange(status: AppStateStatus): void {
   if (next === store.getState().device.appState) return;
   // Read at the event, not after the token check, so the bell refresh follows the screen shown.
   const onMainScreen = RouteManager.getCurrent() === HOME_MAIN_SCREEN;
+  // The version check needs no session: a forced update must also reach the log-in screen.
+  if (next === 'foreground') quietly(() => syncAppVersion());
   whenSignedIn(() => {
-    if (next === 'foreground') {
-      quietly(() => syncAppVersion());
-      if (onMainScreen) quietly(() => syncComments());
-    }
+    if (next === 'foreground' && onMainScreen) quietly(() => syncComments());
     quietly(() => syncFilter());
   });
   quietly(() => setDeviceInfo());

@@ -12,7 +12,7 @@ import { setUser } from '../store/actions';
 import { TOKEN_KEY } from '../store/actionTypes';
 import { credentialsOf, startApiServer, type RunningServer } from '../test/apiServer';
 import { resetAppStore } from '../test/store';
-import { BootLogin, Boot, NO_USER } from './index';
+import { BootLogin, Boot } from './index';
 import { resetListenersForTests } from './listeners';
 import { TEST_DEVICE_VERSION, type FakePushMessaging, type FakeSecretStore } from './testKit';
 
@@ -179,12 +179,21 @@ describe('Boot', () => {
     expect(loggerInit).not.toHaveBeenCalled();
   });
 
-  it('fails when the user fetch answers without a user, instead of starting for nobody', async () => {
+  it('ends the session when the user fetch answers without a user: the log-in screen follows, once', async () => {
     await storeOwnerSession();
+    await setUser({ user: { id: '2', firstName: 'Stale' } });
     server.faults?.push({ kind: 'graphqlErrors' });
-    await expect(Boot()).rejects.toThrow(NO_USER);
-    expect(store.getState().user.id).toBeUndefined();
-    expect(loggerInit).not.toHaveBeenCalled();
+    await expect(Boot()).resolves.toBe(false);
+    expect(SecretStore.items.has(TOKEN_KEY)).toBe(false);
+    expect(store.getState().user).toEqual({});
+    expect(appStateSpy).not.toHaveBeenCalled();
+    expect(PushMessaging.listeners.token).toHaveLength(0);
+    expect(deleteCopies).not.toHaveBeenCalled();
+    expect(loggerInit).toHaveBeenCalledTimes(1);
+    // The next start finds no session and asks the server nothing.
+    const getUser = jest.spyOn(api, 'getUser');
+    await expect(Boot()).resolves.toBe(false);
+    expect(getUser).not.toHaveBeenCalled();
   });
 
   it('fails when the filter load fails, before the copies are cleared', async () => {

@@ -3,12 +3,16 @@ import { syncFilter } from '../actions/newsThunks';
 import { api } from '../api/api';
 import { getPushTokens, getUserToken } from '../api/device';
 import { File, Logger } from '../services';
-import { setDeviceInfo, setUser, setUserOrgs } from '../store/actions';
+import {
+  resetUser,
+  resetUserToken,
+  setDeviceInfo,
+  setResetFeed,
+  setUser,
+  setUserOrgs,
+} from '../store/actions';
 import { appStateListener, fcmListener, listenNetInfo } from './listeners';
 import { quietly } from './quietly';
-
-/** The failure of a start whose user fetch answered without a user record. */
-export const NO_USER = 'No user';
 
 function startPushTokens(): void {
   quietly(async () => {
@@ -22,25 +26,43 @@ function startOrganisations(): void {
   });
 }
 
+// A stored session whose user the server does not give back is over: offering to try again
+// would keep a persistent odd answer in front of the user with no way to log out.
+async function forgetSession(): Promise<void> {
+  try {
+    await resetUserToken();
+  } catch (error) {
+    // Still stored, it meets the same answer at the next start and lands here again.
+    Logger.warn('Boot :: token removal failed', error);
+  }
+  resetUser();
+  setResetFeed();
+}
+
+/** The signed-in part of the start; false when the session turned out to be over. */
+async function bootSession(): Promise<boolean> {
+  const result = await api.getUser();
+  if (!result || !result.user) {
+    await forgetSession();
+    return false;
+  }
+  quietly(() => setUser(result));
+  fcmListener();
+  await syncFilter();
+  await File.deleteCopiedFiles();
+  appStateListener();
+  startPushTokens();
+  startOrganisations();
+  return true;
+}
+
 async function bootOnce(): Promise<boolean> {
   const token = await getUserToken();
   await setDeviceInfo();
   listenNetInfo();
-  if (token) {
-    const result = await api.getUser();
-    // A start without a user record would open the main screen for nobody: fail, so the
-    // splash offers to try again.
-    if (!result || !result.user) throw new Error(NO_USER);
-    quietly(() => setUser(result));
-    fcmListener();
-    await syncFilter();
-    await File.deleteCopiedFiles();
-    appStateListener();
-    startPushTokens();
-    startOrganisations();
-  }
+  const signedIn = token ? await bootSession() : false;
   Logger.init();
-  return Boolean(token);
+  return signedIn;
 }
 
 // The run in progress; a new one starts only when it has settled.
@@ -48,7 +70,7 @@ let running: Promise<unknown> = Promise.resolve();
 
 /**
  * The start-up: true when a session token was stored (the signed-in root follows), false when
- * none was (the log-in screen follows). Fails when a step it waits for fails. Runs one at a time:
+ * none was, or when the server gave no user for it (the log-in screen follows). Fails when a step it waits for fails. Runs one at a time:
  * a call made while another runs waits for it to settle, then makes its own run.
  */
 export function Boot(): Promise<boolean> {

@@ -71,6 +71,7 @@ describe('lookup', () => {
     ['a name from the object prototype', 'dialog.constructor'],
     ['a family from the object prototype', 'toString.length'],
     ['the prototype itself', '__proto__.loading'],
+    ['a path through an inherited member to a text', 'constructor.name'],
   ])('gives "N/A" for %s', (_case, key) => {
     expect(lookup(en, key)).toBe(MISSING_TRANSLATION);
     expect(lookup(fr, key)).toBe(MISSING_TRANSLATION);

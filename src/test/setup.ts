@@ -12,8 +12,10 @@ jest.mock('react-native-pell-rich-editor', () =>
 // Device libraries with native parts: small in-memory stand-ins.
 jest.mock('expo-file-system', () => require('./mocks/device/expoFileSystem'));
 jest.mock('expo-image-picker', () => require('./mocks/device/expoImagePicker'));
+jest.mock('expo-media-library', () => require('./mocks/device/expoMediaLibrary'));
 jest.mock('expo-document-picker', () => require('./mocks/device/expoDocumentPicker'));
 jest.mock('expo-sharing', () => require('./mocks/device/expoSharing'));
+jest.mock('react-native-share', () => require('./mocks/device/reactNativeShare'));
 jest.mock('expo-audio', () => require('./mocks/device/expoAudio'));
 jest.mock('expo-video', () => require('./mocks/device/expoVideo'));
 jest.mock('react-native-compressor', () => require('./mocks/device/reactNativeCompressor'));

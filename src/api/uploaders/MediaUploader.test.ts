@@ -3,6 +3,7 @@ jest.mock('../../config', () => {
   return { ...actual, config: { ...actual.config } };
 });
 
+import { CanceledError, type AxiosAdapter, type AxiosProgressEvent } from 'axios';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { sessionGuard } from '../../actions/sessionScope';
@@ -73,6 +74,43 @@ function progressSeen(): { values: unknown[]; stop: () => void } {
     last = now;
   });
   return { values, stop };
+}
+
+/**
+ * A transport that keeps hold of the transfer's progress callback, so a test can send a report
+ * at any time, also after the transfer has settled. It answers at once, or, when `answers` is
+ * false, only fails once the transfer is cancelled.
+ */
+function lateTransport(answers: boolean): {
+  adapter: AxiosAdapter;
+  started: Promise<void>;
+  send(loaded: number, total: number): void;
+} {
+  let progress: ((event: AxiosProgressEvent) => void) | undefined;
+  let began: () => void = () => undefined;
+  const started = new Promise<void>((resolve) => (began = resolve));
+  const adapter: AxiosAdapter = (requestConfig) => {
+    progress = requestConfig.onUploadProgress;
+    began();
+    if (answers) {
+      return Promise.resolve({
+        data: '["/files/clip.mp4"]',
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config: requestConfig,
+      });
+    }
+    return new Promise((_resolve, reject) => {
+      const signal = requestConfig.signal as AbortSignal | undefined;
+      signal?.addEventListener('abort', () => reject(new CanceledError()));
+    });
+  };
+  return {
+    adapter,
+    started,
+    send: (loaded, total) => progress?.({ loaded, total, bytes: loaded, lengthComputable: true }),
+  };
 }
 
 describe('media upload', () => {
@@ -158,6 +196,23 @@ describe('media upload', () => {
     await uploader({ report, sessionGuard: () => () => false }).uploadMedia(parts('clip.mp4'), 1);
     expect(report).not.toHaveBeenCalled();
   });
+
+  it.each(['settled', 'cancelled'] as const)(
+    'a progress report after the transfer %s changes nothing',
+    async (ending) => {
+      const late = lateTransport(ending === 'settled');
+      const report = jest.fn();
+      const transfer = uploader({ report, adapter: late.adapter });
+      const upload = transfer.uploadMedia(parts('clip.mp4'), 1).catch((error: unknown) => error);
+      await late.started;
+      late.send(1, 4);
+      expect(report).toHaveBeenCalledTimes(1);
+      if (ending === 'cancelled') transfer.cancelUpload();
+      await upload;
+      late.send(4, 4);
+      expect(report).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('cancelling before any upload, or after one ended, does nothing', async () => {
     const fresh = uploader();

@@ -1,4 +1,4 @@
-import axios, { type AxiosProgressEvent } from 'axios';
+import axios, { type AxiosAdapter, type AxiosProgressEvent } from 'axios';
 import type { UploadPart } from '../../utils/uploads';
 import type { FormBuilder } from './types';
 
@@ -41,6 +41,8 @@ export interface UploaderOptions {
   /** False once the session that started a transfer has ended; its reports are then ignored. */
   sessionGuard?: () => () => boolean;
   timeoutMs?: number;
+  /** Tests pin the transport; the app takes the platform's own. */
+  adapter?: AxiosAdapter;
 }
 
 interface Transfer {
@@ -107,6 +109,7 @@ export class MediaUploader {
         onUploadProgress,
         responseType: 'text',
         transformResponse: keepText,
+        ...(this.options.adapter ? { adapter: this.options.adapter } : {}),
       });
       return readAnswer(answer.data);
     } catch (error) {

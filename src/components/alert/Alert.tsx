@@ -1,4 +1,7 @@
+import { createRef } from 'react';
+import type { View } from 'react-native';
 import { Modal } from '../../navigation/screens';
+import { DeviceFocus } from '../../platform/focus';
 import type { NavigationProps } from '../../navigation/screens';
 import type { AlertDialogProps, PickRecord } from '../../services/dialog/types';
 import { AlertView, type AlertHandlers } from './AlertView';
@@ -16,10 +19,41 @@ export interface AlertState {
 export class Alert extends Modal<AlertDialogProps, AlertState> {
   // A light box closes once; a second press before it has gone must not answer again.
   private closing = false;
+  private readonly firstButton = createRef<View>();
+  private stopEscape: (() => void) | null = null;
 
   constructor(props: AlertProps) {
     super(props, true);
     this.state = { name: '', inviteGroup: [] };
+  }
+
+  componentDidMount(): void {
+    this.stopEscape = DeviceFocus.onEscape(() => this.escapeAnswer()?.());
+    DeviceFocus.moveTo(this.firstButton.current);
+  }
+
+  componentWillUnmount(): void {
+    this.stopEscape?.();
+    this.stopEscape = null;
+  }
+
+  /**
+   * What Escape answers: the form's cancel, or OK for a message with one button. A choice
+   * between accepting and declining has no cancel, so Escape leaves it open.
+   */
+  private escapeAnswer(): (() => void) | undefined {
+    switch (this.props.optionsType) {
+      case 'info':
+        return this.handlers.onOk;
+      case 'alertWithOption':
+      case 'prompt':
+      case 'pickList':
+        return this.handlers.onCancel;
+      case 'actionSheet':
+        return () => this.handlers.onSelect(0);
+      default:
+        return undefined;
+    }
   }
 
   /** Closes the light box, then gives the answer. */
@@ -90,6 +124,7 @@ export class Alert extends Modal<AlertDialogProps, AlertState> {
         name={this.state.name}
         inviteGroup={this.state.inviteGroup}
         handlers={this.handlers}
+        firstButtonRef={this.firstButton}
       />
     );
   }

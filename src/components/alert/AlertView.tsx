@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from '../ui/Text';
 import { Lang } from '../../lang';
@@ -27,6 +27,8 @@ export interface AlertViewProps {
   name: string;
   inviteGroup: readonly PickRecord[];
   handlers: AlertHandlers;
+  /** Set to the first button, which takes the focus when the light box opens. */
+  firstButtonRef?: Ref<View>;
 }
 
 /** The row text: a single-choice list shows `name`, the others the person's full name. */
@@ -39,14 +41,15 @@ function cancelText(dialog: { cancelText?: string }): string {
   return dialog.cancelText || Lang.translate('login.cancel');
 }
 
-function Body({ dialog, name, inviteGroup, handlers }: AlertViewProps): ReactNode {
+function Body({ dialog, name, inviteGroup, handlers, firstButtonRef }: AlertViewProps): ReactNode {
+  const first = firstButtonRef;
   switch (dialog.optionsType) {
     case 'info':
-      return <Button type="active" title="Ok" onPress={handlers.onOk} />;
+      return <Button ref={first} type="active" title="Ok" onPress={handlers.onOk} />;
     case 'alertWithOption':
       return (
         <>
-          <Button type="active" title={dialog.okText || 'Ok'} onPress={handlers.onOk} />
+          <Button ref={first} type="active" title={dialog.okText || 'Ok'} onPress={handlers.onOk} />
           <Button type="transparent" title={cancelText(dialog)} onPress={handlers.onCancel} />
         </>
       );
@@ -61,14 +64,14 @@ function Body({ dialog, name, inviteGroup, handlers }: AlertViewProps): ReactNod
             textColor={styles.light.color}
             tintColor={styles.light.color}
           />
-          <Button type="active" title="Create" onPress={handlers.onCreate} />
+          <Button ref={first} type="active" title="Create" onPress={handlers.onCreate} />
           <Button type="transparent" title={cancelText(dialog)} onPress={handlers.onCancel} />
         </>
       );
     case 'showAccept':
       return (
         <>
-          <Button type="active" title="Accept" onPress={handlers.onAccept} />
+          <Button ref={first} type="active" title="Accept" onPress={handlers.onAccept} />
           <Button type="transparent" title="Decline" onPress={handlers.onDecline} />
         </>
       );
@@ -78,6 +81,7 @@ function Body({ dialog, name, inviteGroup, handlers }: AlertViewProps): ReactNod
           {dialog.options.map((option, index) => (
             <Button
               key={`${index}-${option}`}
+              ref={index === 0 ? first : undefined}
               type="active"
               title={option}
               onPress={() => handlers.onSelect(index + 1)}
@@ -103,7 +107,7 @@ function Body({ dialog, name, inviteGroup, handlers }: AlertViewProps): ReactNod
               />
             ))}
           </ScrollView>
-          <Button type="active" title="Ok" onPress={handlers.onPick} />
+          <Button ref={first} type="active" title="Ok" onPress={handlers.onPick} />
           <Button type="transparent" title={cancelText(dialog)} onPress={handlers.onCancel} />
         </>
       );
@@ -118,7 +122,14 @@ export function AlertView(props: AlertViewProps) {
   const { title, context } = props.dialog;
   return (
     <View style={styles.layer}>
-      <View style={styles.box}>
+      {/* A dialog for assistive technology, named by its title or else its message. */}
+      <View
+        style={styles.box}
+        role="dialog"
+        aria-modal
+        aria-label={title || context || undefined}
+        accessibilityViewIsModal
+      >
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {context ? <Text style={styles.message}>{context}</Text> : null}
         <Body {...props} />

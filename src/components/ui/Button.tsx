@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from './Text';
 import { createStyles, palette } from '../../styles';
@@ -16,6 +17,8 @@ export interface ButtonProps {
   /** Names for `Icon`. */
   leftIcon?: string;
   rightIcon?: string;
+  /** The drawn control, for an owner that moves the focus to it. */
+  ref?: Ref<View>;
 }
 
 const styles = createStyles((base) => ({
@@ -64,12 +67,14 @@ export function Button({
   type = 'default',
   leftIcon,
   rightIcon,
+  ref,
 }: ButtonProps) {
   const look = looks(type);
   // The text itself is upper-cased, so what a reader or a screen reader gets is what is shown.
   const shown = title.toUpperCase();
   return (
     <Pressable
+      ref={ref}
       style={[styles.bar, look.bar]}
       onPress={disabled ? undefined : onPress}
       disabled={disabled}

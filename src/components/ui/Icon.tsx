@@ -8,6 +8,8 @@ export interface IconProps {
   name: string;
   /** Merged over the 24 × 24 size. */
   style?: StyleProp<ImageStyle>;
+  /** Draws the picture's shape in this colour instead, where its own would not stand out. */
+  tint?: string;
 }
 
 const styles = createStyles(() => ({
@@ -15,7 +17,7 @@ const styles = createStyles(() => ({
 }));
 
 /** A picture by colour and name; a pair the table lacks shows nothing. */
-export function Icon({ color, name, style }: IconProps) {
+export function Icon({ color, name, style, tint }: IconProps) {
   const source = iconPicture(color, name);
   if (source === null) return null;
   return (
@@ -23,6 +25,7 @@ export function Icon({ color, name, style }: IconProps) {
       source={source}
       style={[styles.icon, style]}
       contentFit="contain"
+      tintColor={tint ?? null}
       accessibilityIgnoresInvertColors
       testID={`icon-${color}-${name}`}
     />

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useId, useRef, useState, type ReactNode } from 'react';
 import {
   View,
   type StyleProp,
@@ -78,14 +78,18 @@ export function Input({
   const handed = useRef(false);
   const ownerRef = useLatest(setRef);
 
-  const attach = useCallback((node: TextInput | null) => {
-    field.current = node;
-    if (node && !handed.current) {
-      handed.current = true;
-      ownerRef.current?.(node);
-    }
-  }, [ownerRef]);
+  const attach = useCallback(
+    (node: TextInput | null) => {
+      field.current = node;
+      if (node && !handed.current) {
+        handed.current = true;
+        ownerRef.current?.(node);
+      }
+    },
+    [ownerRef],
+  );
 
+  const errorId = useId();
   const shownText = value ?? typed;
   const floating = focused || shownText.length > 0 || !label;
   const labelText = label ? `${label}${required ? ' *' : ''}` : '';
@@ -126,6 +130,10 @@ export function Input({
           keyboardAppearance="dark"
           style={[styles.field, { color: textColor }]}
           accessibilityLabel={rest.accessibilityLabel ?? (labelText || placeholder)}
+          // The error line belongs to the field: a phone's screen reader reads it as the hint,
+          // the browser's through the field's description.
+          accessibilityHint={error || rest.accessibilityHint}
+          {...(error ? { 'aria-describedby': errorId, 'aria-invalid': true } : {})}
           onChangeText={(text) => {
             setTyped(text);
             onChangeText?.(text);
@@ -142,7 +150,17 @@ export function Input({
         />
         {renderRightAccessory ? renderRightAccessory() : null}
       </View>
-      {error ? <Text style={[styles.error, titleTextStyle]}>{error}</Text> : null}
+      {error ? (
+        // Announced as soon as it shows.
+        <Text
+          nativeID={errorId}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="assertive"
+          style={[styles.error, titleTextStyle]}
+        >
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }

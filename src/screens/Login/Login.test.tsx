@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, Text, TextInput } from 'react-native';
 import * as appOperations from '../../actions/app';
 import { api } from '../../api/api';
@@ -8,11 +8,15 @@ import { Navigation, NavigatorHost } from '../../navigation/navigator';
 import { LightBox, Reset } from '../../navigation/presets';
 import { RouteManager } from '../../navigation/RouteManager';
 import { Analytics } from '../../services';
-import { startSession } from '../../services/http';
+import { Http, startSession } from '../../services/http';
 import { store } from '../../store';
 import { TOKEN_KEY } from '../../store/actionTypes';
 import { credentialsOf, startApiServer, type RunningServer } from '../../test/apiServer';
+import { contrastRatio } from '../../test/contrast';
 import { resetAppStore } from '../../test/store';
+import { palette } from '../../styles';
+import { Icon } from '../../components/ui';
+import { startThrottlingServer } from '../../test/throttlingServer';
 import { Login } from './Login';
 import type { FakeSecretStore } from '../../boot/testKit';
 
@@ -195,19 +199,47 @@ describe('Login, the "login" step', () => {
     expect(RouteManager.loadingHUD.getState().loading).toBe(false);
   });
 
-  it('leaves the failure to the dialog of the log-in request when the server does not answer', async () => {
-    const owner = credentialsOf(server, 'owner');
-    server.faults?.push({ kind: 'drop' });
-    await showLogin();
-    type(emailField(), owner.email);
-    type(passwordField(), owner.password);
-    fireEvent.press(loginButton());
-    await waitFor(() => expect(Navigation.getState().modals).toHaveLength(1));
-    expect(screen.getAllByText(LOGIN_FAILED)).toHaveLength(1);
-    expect(RouteManager.loadingHUD.getState().loading).toBe(false);
-    expect(bootLogin).not.toHaveBeenCalled();
-    expect(screen.queryByText('Main screen')).toBeNull();
-    expect(emailField().props.value).toBe(owner.email);
+  it.each([
+    ['does not answer', { kind: 'drop' }, 'You currently have no internet connection'],
+    ['fails', { kind: 'httpError', status: 503, message: 'User service unavailable' }],
+    ['answers something unreadable', { kind: 'malformed' }],
+  ] as const)(
+    'says what went wrong, and not that the password was wrong, when the server %s',
+    async (_case, fault, text: string = 'Something went wrong') => {
+      const owner = credentialsOf(server, 'owner');
+      server.faults?.push(fault);
+      await showLogin();
+      type(emailField(), owner.email);
+      type(passwordField(), owner.password);
+      fireEvent.press(loginButton());
+      await waitFor(() => expect(Navigation.getState().modals).toHaveLength(1));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText(LOGIN_FAILED)).toBeNull();
+      expect(RouteManager.loadingHUD.getState().loading).toBe(false);
+      expect(bootLogin).not.toHaveBeenCalled();
+      expect(screen.queryByText('Main screen')).toBeNull();
+      expect(emailField().props.value).toBe(owner.email);
+    },
+  );
+
+  it("shows the server's own words when it throttles the log-ins", async () => {
+    const TOO_MANY = 'Too many failed log-ins. Try again in 15 minutes.';
+    const throttling = await startThrottlingServer(TOO_MANY, 900);
+    const before = Http.instance.defaults.baseURL;
+    Http.instance.defaults.baseURL = throttling.url;
+    try {
+      await showLogin();
+      type(emailField(), 'owner@stablora.example');
+      type(passwordField(), 'Wrong123');
+      fireEvent.press(loginButton());
+      await screen.findByText(TOO_MANY);
+      expect(throttling.answered()).toBe(1);
+      expect(screen.queryByText(LOGIN_FAILED)).toBeNull();
+      expect(RouteManager.loadingHUD.getState().loading).toBe(false);
+    } finally {
+      Http.instance.defaults.baseURL = before;
+      await throttling.close();
+    }
   });
 
   it('toggles the hidden password with the eye', async () => {
@@ -229,6 +261,64 @@ describe('Login, the "login" step', () => {
     expect(screen.getByText('3.1.0')).toBeTruthy();
     fireEvent(passwordField(), 'focus');
     expect(screen.queryByText('3.1.0')).toBeNull();
+  });
+});
+
+describe('Login, for the keyboard and screen readers', () => {
+  it('Enter in the password field logs in, as the button does', async () => {
+    const owner = credentialsOf(server, 'owner');
+    const getLogin = jest.spyOn(api, 'getLogin');
+    await showLogin();
+    type(emailField(), owner.email);
+    type(passwordField(), owner.password);
+    fireEvent(passwordField(), 'submitEditing');
+    await screen.findByText('Main screen');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(getLogin).toHaveBeenCalledTimes(1);
+    expect(getLogin).toHaveBeenCalledWith({ email: owner.email, password: owner.password });
+  });
+
+  it('Enter asks nothing while a field is empty, and nothing more while a log-in runs', async () => {
+    const getLogin = jest.spyOn(api, 'getLogin');
+    await showLogin();
+    type(passwordField(), 'Secret1');
+    fireEvent(passwordField(), 'submitEditing');
+    expect(getLogin).not.toHaveBeenCalled();
+    type(emailField(), 'owner@stablora.example');
+    type(passwordField(), 'Wrong123');
+    fireEvent(passwordField(), 'submitEditing');
+    fireEvent(passwordField(), 'submitEditing');
+    fireEvent.press(loginButton());
+    await screen.findByText(LOGIN_FAILED);
+    expect(getLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('announces the failure line and ties it to the password field', async () => {
+    await showLogin();
+    type(emailField(), 'owner@stablora.example');
+    type(passwordField(), 'Wrong123');
+    expect(passwordField().props['aria-describedby']).toBeUndefined();
+    fireEvent.press(loginButton());
+    const line = await screen.findByText(LOGIN_FAILED);
+    expect(line.props.accessibilityRole).toBe('alert');
+    expect(line.props.accessibilityLiveRegion).toBe('assertive');
+    expect(passwordField().props['aria-describedby']).toBe(line.props.nativeID);
+    expect(passwordField().props['aria-invalid']).toBe(true);
+    expect(passwordField().props.accessibilityHint).toBe(LOGIN_FAILED);
+    expect(emailField().props['aria-describedby']).toBeUndefined();
+  });
+
+  it('draws the show-password eye so that it stands out on the dark background', async () => {
+    await showLogin();
+    const eye = within(screen.getByRole('button', { name: 'Show password' })).UNSAFE_getByType(
+      Icon,
+    );
+    expect(eye.props.name).toBe('see');
+    // The colour the eye's shape is drawn in, against the screen's background.
+    const drawn = String(eye.props.tint ?? eye.props.color);
+    expect(contrastRatio(drawn, palette.navy)).toBeGreaterThanOrEqual(3);
   });
 });
 
@@ -261,6 +351,15 @@ describe('Login, the "forgot" step', () => {
     expect(events).toHaveBeenCalledWith('FORGOT_PASSWORD', { email: 'Owner@Stablora.example' });
     expect(screen.getByRole('button', { name: 'LOGIN' })).toBeTruthy();
     expect(RouteManager.loadingHUD.getState().loading).toBe(false);
+  });
+
+  it('Enter in the field sends, as the button does', async () => {
+    const forgot = jest.spyOn(api, 'getForgotPassword');
+    await goToForgot('owner@stablora.example');
+    fireEvent(emailField(), 'submitEditing');
+    await screen.findByText(LINK_SENT);
+    expect(forgot).toHaveBeenCalledTimes(1);
+    expect(forgot).toHaveBeenCalledWith('owner@stablora.example', 'en');
   });
 
   it('says the e-mail does not exist when the answer is not true, until the field is typed in', async () => {

@@ -12,7 +12,7 @@ import { Analytics, Dialog } from '../../services';
 import type { RootState } from '../../store';
 import { setUser } from '../../store/actions';
 import type { DeviceInfo } from '../../store/records';
-import { footerText, PHONE_NUMBER_PATTERN, UNKNOWN_EMAIL_TEXT } from './loginRules';
+import { canLogIn, footerText, PHONE_NUMBER_PATTERN, UNKNOWN_EMAIL_TEXT } from './loginRules';
 import { LoginView, type LoginState } from './LoginView';
 
 const STORAGE_FAILED_TEXT = 'Something went wrong';
@@ -32,6 +32,9 @@ export class LoginScreen extends Container<LoginProps, LoginState> {
     passwordErrorText: '',
     secureEntry: true,
   };
+
+  // The button, or Enter in a field, asks once: a second ask while one runs does nothing.
+  private busy = false;
 
   componentDidAppear(): void {
     Analytics.setCurrentScreen('LOGIN_SCREEN');
@@ -65,6 +68,19 @@ export class LoginScreen extends Container<LoginProps, LoginState> {
   onCancelPress = (): void => this.setState({ step: 'login' });
 
   onLoginPress = async (): Promise<void> => {
+    // Enter in the password field asks as the button does, so the button's rule holds here too.
+    if (this.busy || !canLogIn(this.state.usernameInputValue, this.state.passwordInputValue)) {
+      return;
+    }
+    this.busy = true;
+    try {
+      await this.logIn();
+    } finally {
+      this.busy = false;
+    }
+  };
+
+  private logIn = async (): Promise<void> => {
     const email = this.state.usernameInputValue.toLowerCase();
     const password = this.state.passwordInputValue;
     Keyboard.dismiss();
@@ -97,6 +113,8 @@ export class LoginScreen extends Container<LoginProps, LoginState> {
   };
 
   onSendEmailPress = async (): Promise<void> => {
+    if (this.busy) return;
+    this.busy = true;
     const lang = Lang.getLang();
     const email = this.state.usernameInputValue;
     this.showHUD();
@@ -112,6 +130,7 @@ export class LoginScreen extends Container<LoginProps, LoginState> {
     } catch {
       // The reset request has already told the user.
     } finally {
+      this.busy = false;
       this.hideHUD();
     }
   };

@@ -4,6 +4,7 @@ import { Button, Icon, Input, Text } from '../../components/ui';
 import { Lang } from '../../lang';
 import { createStyles, palette } from '../../styles';
 import { KeyboardAwareView } from './KeyboardAwareView';
+import { canLogIn as logInAllowed } from './loginRules';
 
 export type LoginStep = 'login' | 'forgot';
 
@@ -41,6 +42,8 @@ function EmailField(props: {
   onChangeText: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
+  onSubmitEditing?: () => void;
+  returnKeyType?: 'next' | 'send';
 }) {
   return (
     <Input
@@ -81,6 +84,9 @@ function LoginFields(props: LoginViewProps) {
         onChangeText={props.onPasswordChange}
         onFocus={props.onFieldFocus}
         onBlur={props.onFieldBlur}
+        // Enter logs in, as the button does.
+        returnKeyType="go"
+        onSubmitEditing={props.onLoginPress}
         renderRightAccessory={() => (
           <Pressable
             accessibilityRole="button"
@@ -88,7 +94,8 @@ function LoginFields(props: LoginViewProps) {
             onPress={props.onToggleSecureEntry}
             hitSlop={8}
           >
-            <Icon color="black" name="see" style={styles.eye} />
+            {/* Drawn white: the black eye would not stand out on the dark picture. */}
+            <Icon color="black" name="see" tint={WHITE} style={styles.eye} />
           </Pressable>
         )}
       />
@@ -110,6 +117,9 @@ function ForgotFields(props: LoginViewProps) {
       value={props.usernameInputValue}
       error={props.inputErrorText}
       onChangeText={props.onUsernameChange}
+      // Enter sends, as the button does.
+      returnKeyType="send"
+      onSubmitEditing={props.onSendEmailPress}
     />
   );
 }
@@ -117,8 +127,7 @@ function ForgotFields(props: LoginViewProps) {
 /** The log-in screen as drawn: the fields of the step above, its buttons below. */
 export function LoginView(props: LoginViewProps) {
   const { step, scrollable, usernameInputValue, passwordInputValue, footerText } = props;
-  // Blanks count as typed: only an empty field keeps the button off.
-  const canLogIn = usernameInputValue !== '' && passwordInputValue !== '';
+  const canLogIn = logInAllowed(usernameInputValue, passwordInputValue);
   return (
     <KeyboardAwareView style={styles.screen}>
       <ImageBackground

@@ -10,3 +10,8 @@ export const UNKNOWN_EMAIL_TEXT = 'This email does not exist';
 export function footerText(info: DeviceInfo | false, baseUrl: string): string {
   return `${info ? info.readableVersion : ''} ${baseUrl.includes('dev') ? 'DEV' : ''}`;
 }
+
+/** The log-in can be asked for once both fields hold something; blanks count as typed. */
+export function canLogIn(email: string, password: string): boolean {
+  return email !== '' && password !== '';
+}

@@ -227,6 +227,25 @@ describe('Splash', () => {
     expect(boot).toHaveBeenCalledTimes(1);
   });
 
+  it('a splash covered before its wait is over starts nothing, and waits again when it reappears', async () => {
+    boot.mockResolvedValue(false);
+    await showSplash();
+    await wait(SPLASH_WAIT_MS / 2);
+    await act(async () => {
+      await RouteManager.action('test.cover');
+    });
+    await wait(SPLASH_WAIT_MS * 2);
+    expect(boot).not.toHaveBeenCalled();
+    const cover = Navigation.getState().modals[0]?.stack.screens[0]?.componentId ?? '';
+    await act(async () => {
+      await RouteManager.dismissModal(cover);
+    });
+    await wait(SPLASH_WAIT_MS - 1);
+    expect(boot).not.toHaveBeenCalled();
+    await wait(1);
+    expect(boot).toHaveBeenCalledTimes(1);
+  });
+
   it('runs one start-up at a time when it appears again while one is running', async () => {
     const running = deferred<boolean>();
     boot.mockReturnValueOnce(running.promise);

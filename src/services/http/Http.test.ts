@@ -3,13 +3,13 @@ import type { AddressInfo } from 'net';
 import { inspect } from 'util';
 import { getUserToken } from '../../api/device';
 import { RouteManager } from '../../navigation/RouteManager';
-import { setUser, setUserToken } from '../../store';
+import { resetUserToken, setUser, setUserToken } from '../../store';
 import { store } from '../../store/store';
 import { failureOf } from '../../test/async';
 import * as SecureStoreMock from '../../test/mocks/expoSecureStore';
 import { resetAppStore } from '../../test/store';
 import { Analytics, type AnalyticsSink } from '../analytics';
-import { createHttp, isSessionRefusal, isTimeout, type HttpClient } from './Http';
+import { createHttp, failureStatus, isSessionRefusal, isTimeout, type HttpClient } from './Http';
 import { hasSessionEnded, isSessionEnded, startSession } from './session';
 
 const TOKEN = 'JWT secret-token-123';
@@ -40,6 +40,13 @@ const routes: Record<string, Handler> = {
     json(response, 400, { message: { detail: 'User gone' } }),
   '/odd-message-plain': (_request, _body, response) =>
     json(response, 400, { message: 42, errors: ['bad'] }),
+  // A server error whose body reads like a refusal: `status`, `message` and `code` from the query.
+  '/outage': (request, _body, response) => {
+    const query = new URL(request.url ?? '/', 'http://x').searchParams;
+    const status = Number(query.get('status'));
+    const code = Number(query.get('code') ?? status);
+    json(response, status, { statusCode: code, message: query.get('text') ?? '' });
+  },
   '/no-body': (_request, _body, response) => {
     response.writeHead(500);
     response.end();
@@ -194,6 +201,29 @@ describe('a refused session', () => {
     expect(logoutEvents).toBe(1);
   });
 
+  it.each([
+    ['after a log-out and a new log-in', 'JWT the-next-session'],
+    ['after a log-out', null],
+  ])(
+    'a refusal of a request that carried an older token logs nobody out: %s',
+    async (_case, nextToken) => {
+      await signedIn();
+      const late = failureOf(client.get('/refused-later'));
+      while (held.length === 0) await settle();
+      // The user leaves while the request is on its way, and perhaps signs in again.
+      await resetUserToken();
+      if (nextToken) await setUser({ user: { id: 'u2', firstName: 'Bea' }, token: nextToken });
+      held.splice(0).forEach((answer) => answer());
+      const failure = await late;
+      await settle();
+      expect(isSessionEnded(failure)).toBe(true);
+      expect(logoutEvents).toBe(0);
+      expect(await getUserToken()).toBe(nextToken);
+      expect(hasSessionEnded()).toBe(false);
+      if (nextToken) expect(store.getState().user).toMatchObject({ id: 'u2' });
+    },
+  );
+
   it('the next sign-in with a token lets a refusal log out again', async () => {
     await signedIn();
     await failureOf(client.get('/refused-in-body'));
@@ -243,6 +273,32 @@ describe('a refused session', () => {
 });
 
 describe('other failures', () => {
+  it.each([
+    ['503 "User service unavailable"', 503, 503, 'User service unavailable'],
+    ['500 naming the token', 500, 500, 'Token store down'],
+    ['502 with statusCode 401 in the body', 502, 401, 'Bad gateway'],
+  ])(
+    'a server error is never a refused session: %s fails with the body',
+    async (_case, status, code, text) => {
+      await signedIn();
+      const path = `/outage?status=${status}&code=${code}&text=${encodeURIComponent(text)}`;
+      const error = await failureOf(client.get(path));
+      await settle();
+      expect(error).toEqual({ statusCode: code, message: text });
+      expect(failureStatus(error)).toBe(status);
+      expect(logoutEvents).toBe(0);
+      expect(await getUserToken()).toBe(TOKEN);
+      expect(store.getState().user).toMatchObject({ id: 'u1' });
+    },
+  );
+
+  it('failureStatus gives the status of an answer, nothing for no answer', async () => {
+    expect(failureStatus(await failureOf(client.get('/message?text=bad')))).toBe(400);
+    expect(failureStatus(await failureOf(client.get('/no-body')))).toBe(500);
+    expect(failureStatus(await failureOf(client.get('/never')))).toBeUndefined();
+    expect(failureStatus('text')).toBeUndefined();
+  });
+
   it('a message with "token" in lower case is no refusal: the request fails with the body', async () => {
     await signedIn();
     const error = await failureOf(client.get('/message?text=bad%20token'));

@@ -79,9 +79,9 @@ export function isSessionRefusal(body: unknown): boolean {
 
 // Only a request that went out with a session token can have that token refused; a signed-out
 // request (a log-in answered "User not found") fails with the body like any other refusal.
-function carriedToken(request: InternalAxiosRequestConfig | undefined): boolean {
+function carriedToken(request: InternalAxiosRequestConfig | undefined): string | undefined {
   const value = request?.headers?.get('authorization');
-  return typeof value === 'string' && value !== '';
+  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 // The first refusal logs the user out; those that arrive at about the same time, or later
@@ -91,6 +91,37 @@ function forcedLogout(): SessionEndedError {
     void logoutScreen();
   }
   return new SessionEndedError();
+}
+
+// Only a refusal of the token in use ends the session. A request sent before a log-out (and
+// perhaps a new log-in) carries the old token: its refusal belongs to a session already over.
+async function refusalOf(carried: string): Promise<SessionEndedError> {
+  let stored: string | null;
+  try {
+    stored = await getUserToken();
+  } catch {
+    // Unreadable now: the token the request carried is the best guess of the one in use.
+    stored = carried;
+  }
+  return stored === carried ? forcedLogout() : new SessionEndedError();
+}
+
+/** A server error (5xx): an outage, never a refused session. */
+export function isServerError(status: number | undefined): boolean {
+  return typeof status === 'number' && status >= 500 && status <= 599;
+}
+
+// The HTTP status of each failure that is a server's body, for the callers that tell a refusal
+// from an outage (the log-in); the body itself goes to the caller unchanged.
+const failureStatuses = new WeakMap<object, number>();
+
+/** The HTTP status of a failed request's answer; undefined when no answer came. */
+export function failureStatus(failure: unknown): number | undefined {
+  if (!isLoose(failure)) return undefined;
+  const known = failureStatuses.get(failure);
+  if (known !== undefined) return known;
+  const response = failure.response;
+  return isLoose(response) && typeof response.status === 'number' ? response.status : undefined;
 }
 
 export function createHttp({
@@ -117,14 +148,19 @@ export function createHttp({
   });
 
   instance.interceptors.response.use(
-    (response) => {
+    async (response) => {
       if (isLoose(response.data) && response.data.statusCode === 401) {
+        const carried = carriedToken(response.config);
         // Signed out there is no session to end: the refusal is an ordinary failure.
-        throw carriedToken(response.config) ? forcedLogout() : response.data;
+        if (!carried) {
+          failureStatuses.set(response.data, response.status);
+          throw response.data;
+        }
+        throw await refusalOf(carried);
       }
       return response;
     },
-    (error: unknown) => {
+    async (error: unknown) => {
       if (isSessionEnded(error)) throw error;
       if (isLoose(error) && preparationFailures.has(error)) throw error;
       const response = isLoose(error) && isLoose(error.response) ? error.response : undefined;
@@ -135,13 +171,14 @@ export function createHttp({
         throw new RequestTimeoutError(summary);
       }
       const body = response.data;
+      const status = typeof response.status === 'number' ? response.status : undefined;
       if (hasBody(body)) {
-        if (
-          isSessionRefusal(body) &&
-          carriedToken(axios.isAxiosError(error) ? error.config : undefined)
-        ) {
-          throw forcedLogout();
+        const carried = carriedToken(axios.isAxiosError(error) ? error.config : undefined);
+        // A passing outage ("User service unavailable") must not sign everyone out.
+        if (carried && !isServerError(status) && isSessionRefusal(body)) {
+          throw await refusalOf(carried);
         }
+        if (isLoose(body) && status !== undefined) failureStatuses.set(body, status);
         throw body;
       }
       Logger.warn('HTTP :: Non-server error', error);

@@ -1,6 +1,8 @@
 export {
   createHttp,
+  failureStatus,
   Http,
+  isServerError,
   isSessionRefusal,
   isTimeout,
   REQUEST_TIMEOUT,

@@ -3,7 +3,10 @@ import {
   launchCameraAsync,
   launchImageLibraryAsync,
 } from 'expo-image-picker';
+import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
 import { Linking, PermissionsAndroid } from 'react-native';
+
+import { Logger } from '../logger';
 
 import { restorePlatform, setPlatform } from '../../test/mocks/device/platform';
 import { ImagePicker } from './ImagePicker';
@@ -105,6 +108,60 @@ describe('camera', () => {
 
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValueOnce(true);
     await expect(ImagePicker.takePhotoCamera()).resolves.toMatchObject({ name: 'D.jpg' });
+  });
+});
+
+describe('camera shots kept in the photo library', () => {
+  const NOT_ASKED = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+  const REFUSED = { status: 'denied', granted: false, canAskAgain: true, expires: 'never' };
+
+  beforeEach(() => {
+    jest
+      .mocked(launchCameraAsync)
+      .mockResolvedValue(
+        picked([{ uri: 'file:///tmp/ImagePicker/F.jpg', mimeType: 'image/jpeg' }]),
+      );
+  });
+
+  it.each([
+    ['photo', () => ImagePicker.takePhotoCamera()],
+    ['video', () => ImagePicker.takeVideoCamera()],
+  ])('a camera %s is added to the library, asking only to add', async (_kind, take) => {
+    await expect(take()).resolves.toMatchObject({ uri: 'file:///tmp/ImagePicker/F.jpg' });
+    expect(Asset.create).toHaveBeenCalledWith('file:///tmp/ImagePicker/F.jpg');
+    expect(getPermissionsAsync).toHaveBeenCalledWith(true, ['photo', 'video']);
+  });
+
+  it.each([
+    ['asked and given', NOT_ASKED, { ...NOT_ASKED, status: 'granted', granted: true }, 1, 1],
+    ['asked and refused', NOT_ASKED, REFUSED, 1, 0],
+    ['refused for good: not asked again', { ...REFUSED, canAskAgain: false }, undefined, 0, 0],
+  ])(
+    'the permission to add %s: the shot is still given',
+    async (_case, status, answer, asked, added) => {
+      jest.mocked(getPermissionsAsync).mockResolvedValueOnce(status as never);
+      if (answer) jest.mocked(requestPermissionsAsync).mockResolvedValueOnce(answer as never);
+      await expect(ImagePicker.takePhotoCamera()).resolves.toMatchObject({ name: 'F.jpg' });
+      expect(requestPermissionsAsync).toHaveBeenCalledTimes(asked);
+      expect(Asset.create).toHaveBeenCalledTimes(added);
+    },
+  );
+
+  it('a failure to save leaves a warning and still gives the shot', async () => {
+    const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    jest.mocked(Asset.create).mockRejectedValueOnce(new Error('disk full'));
+    await expect(ImagePicker.takeVideoCamera()).resolves.toMatchObject({ type: 'video' });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('photo library'), expect.any(Error));
+  });
+
+  it('saves nothing for a cancelled shot or a pick from the library', async () => {
+    jest.mocked(launchCameraAsync).mockResolvedValueOnce(CANCELED);
+    await expect(ImagePicker.takePhotoCamera()).rejects.toThrow('Did cancel');
+    jest
+      .mocked(launchImageLibraryAsync)
+      .mockResolvedValueOnce(picked([{ uri: 'file:///tmp/G.mov' }]));
+    await ImagePicker.takeVideoLibrary();
+    expect(Asset.create).not.toHaveBeenCalled();
   });
 });
 

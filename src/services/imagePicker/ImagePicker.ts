@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 
 import { DeviceImagePicker } from '../../platform/imagePicker';
 import type { PickedAsset, PickerAnswer } from '../../platform/imagePicker';
+import { DeviceMediaLibrary } from '../../platform/mediaLibrary';
+import { Logger } from '../logger';
 import { Permissions, isGranted } from '../permissions';
 
 /** One photo or video taken with the camera or chosen from the library. */
@@ -67,14 +69,27 @@ async function checkLibraryPermissions(): Promise<void> {
   if (!isGranted(library)) throw new Error('not granted');
 }
 
+// What the camera takes is also kept in the phone's photo library. The shot is the user's
+// whatever becomes of that: a refusal or a failure to save never loses it for the post.
+async function keepInLibrary(asset: PickedAsset): Promise<void> {
+  try {
+    await DeviceMediaLibrary.save(asset.uri);
+  } catch (error) {
+    Logger.warn('ImagePicker :: the shot could not be saved to the photo library', error);
+  }
+}
+
 async function launchPhotoCamera(): Promise<PickedMedia> {
   const asset = await onlyItem(DeviceImagePicker.photoCamera(), CAMERA_EMPTY);
+  await keepInLibrary(asset);
   const type = asset.mimeType ?? (Platform.OS === 'ios' ? 'image/jpeg' : '');
   return media(asset, type);
 }
 
 async function launchVideoCamera(): Promise<PickedMedia> {
-  return media(await onlyItem(DeviceImagePicker.videoCamera(), CAMERA_EMPTY), 'video');
+  const asset = await onlyItem(DeviceImagePicker.videoCamera(), CAMERA_EMPTY);
+  await keepInLibrary(asset);
+  return media(asset, 'video');
 }
 
 async function launchVideoLibrary(): Promise<PickedMedia> {

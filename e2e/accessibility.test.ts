@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  demoAccount,
+  launchBrowser,
+  LONG,
+  openApp,
+  startStandIn,
+  storedToken,
+  waitForLogin,
+  waitForSignedInRoot,
+  type StandIn,
+} from './support';
+
+const LOGIN_FAILED =
+  'Login Failed. The Email address or password provided was incorrect. Hint,passwords must have at lease one capital letter, one number and be a minimum number of six characters in length';
+const LINK_SENT = 'A link to reset your password has been sent to you by email';
+
+/** The accessible name of the element that has the keyboard focus. */
+function focusedName(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.getAttribute('aria-label') ?? element?.textContent ?? null;
+  });
+}
+
+describe('the log-in screen with the keyboard and a screen reader', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  it('Enter in the password field logs in', async () => {
+    const app = await openApp(browser, standIn.url);
+    const { page } = app;
+    await waitForLogin(page);
+    const owner = demoAccount(standIn.server, 'owner');
+    await page.getByLabel('Email', { exact: true }).fill(owner.email);
+    const password = page.getByLabel('Password', { exact: true });
+    await password.fill(owner.password);
+    await password.press('Enter');
+    await waitForSignedInRoot(page);
+    assert.ok(await storedToken(page), 'the session token is stored');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('the failure line is announced and describes the password field', async () => {
+    const app = await openApp(browser, standIn.url);
+    const { page } = app;
+    await waitForLogin(page);
+    await page
+      .getByLabel('Email', { exact: true })
+      .fill(demoAccount(standIn.server, 'owner').email);
+    const password = page.getByLabel('Password', { exact: true });
+    await password.fill('Wrong123');
+    await password.press('Enter');
+    const line = page.getByRole('alert').filter({ hasText: LOGIN_FAILED });
+    await line.waitFor(LONG);
+    const lineId = await line.getAttribute('id');
+    assert.ok(lineId, 'the line has an id');
+    assert.equal(await password.getAttribute('aria-describedby'), lineId);
+    assert.equal(await password.getAttribute('aria-invalid'), 'true');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('Enter in the forgot step sends; the light box takes the focus and closes on Escape', async () => {
+    const app = await openApp(browser, standIn.url);
+    const { page } = app;
+    await waitForLogin(page);
+    const owner = demoAccount(standIn.server, 'owner');
+    await page.getByLabel('Email', { exact: true }).fill(owner.email);
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    await page.getByRole('button', { name: 'SEND EMAIL', exact: true }).waitFor(LONG);
+    const before = standIn.server.store.state.passwordResets.length;
+    await page.getByLabel('Email', { exact: true }).press('Enter');
+
+    const dialog = page.getByRole('dialog', { name: LINK_SENT });
+    await dialog.waitFor(LONG);
+    assert.equal(standIn.server.store.state.passwordResets.length, before + 1);
+    assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+    // The focus is on the dialog's one button.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'OK');
+    assert.equal(await focusedName(page), 'OK');
+
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'hidden', ...LONG });
+    // The message's answer: back on the log-in step.
+    await waitForLogin(page);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});
