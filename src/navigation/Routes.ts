@@ -2,6 +2,7 @@ import { Alert } from '../components/alert';
 import { OverlayScreens } from '../components/overlays';
 import { Drawer } from '../screens/Drawer';
 import { Main } from '../screens/Main';
+import { RaceCard } from '../screens/RaceCard';
 import { StartScreensIndex } from '../screens/StartScreensIndex';
 import type { ScreenComponent } from './navigator';
 import { RouteManager } from './RouteManager';
@@ -14,6 +15,7 @@ const SCREENS: Partial<Record<ScreenId, ScreenComponent>> = {
   'home.drawer': Drawer,
   'home.login': StartScreensIndex.Login,
   'home.alert': Alert,
+  'home.racecard': RaceCard,
   notification: OverlayScreens.Notification,
   connection: OverlayScreens.Connecting,
 };
