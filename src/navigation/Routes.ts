@@ -1,6 +1,7 @@
 import { Alert } from '../components/alert';
 import { OverlayScreens } from '../components/overlays';
 import { Drawer } from '../screens/Drawer';
+import { Entries } from '../screens/Entries';
 import { Main } from '../screens/Main';
 import { RaceCard } from '../screens/RaceCard';
 import { StartScreensIndex } from '../screens/StartScreensIndex';
@@ -15,6 +16,7 @@ const SCREENS: Partial<Record<ScreenId, ScreenComponent>> = {
   'home.drawer': Drawer,
   'home.login': StartScreensIndex.Login,
   'home.alert': Alert,
+  'home.entries_and_declarations': Entries,
   'home.racecard': RaceCard,
   notification: OverlayScreens.Notification,
   connection: OverlayScreens.Connecting,
