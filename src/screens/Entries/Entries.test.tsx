@@ -74,9 +74,9 @@ describe('Entries', () => {
     const screenView = jest.spyOn(Analytics, 'setCurrentScreen');
     await openEntries(api.server);
     expect(shownSections()).toEqual(OWNER_SECTIONS);
-    // The first rows are drawn at once, under their headers.
-    expect(listHeaders()).toEqual(['TODAY', 'WITHIN A WEEK']);
-    expect(screen.getAllByRole('button', { name: 'Show race details' })).toHaveLength(6);
+    // A whole page is drawn at once, under the headers.
+    expect(listHeaders()).toEqual(['TODAY', 'WITHIN A WEEK', 'FURTHER EVENTS']);
+    expect(screen.getAllByRole('button', { name: 'Show race details' })).toHaveLength(10);
     expect(screen.getByText('FUTURE RACES')).toBeTruthy();
     expect(screenView).toHaveBeenCalledWith('ENTRIES_AND_DECLARATIONS_SCREEN');
   });
@@ -85,9 +85,9 @@ describe('Entries', () => {
     await openEntries(api.server);
     const colourOf = (text: string) =>
       StyleSheet.flatten(screen.getAllByText(text)[0]!.props.style).color;
-    // Today's three and Silver Lining are declared; Kestrel Bay and Roi du Soleil are entries.
+    // Today's three and Silver Lining are declared; the races from Friday on are entries.
     expect(screen.getAllByText('Dec')).toHaveLength(4);
-    expect(screen.getAllByText('Entry')).toHaveLength(2);
+    expect(screen.getAllByText('Entry')).toHaveLength(6);
     expect(colourOf('Dec')).toBe('#dc778d');
     expect(colourOf('WED 05/06/24')).toBe('#dc778d');
     expect(colourOf('14:05')).toBe('#dc778d');
@@ -103,7 +103,7 @@ describe('Entries', () => {
     expect(screen.getByText('SAT 08/06/24')).toBeTruthy();
     // The owner falls back to the horse's group when neither record names one.
     expect(screen.getAllByText('Oakfield Partners').length).toBeGreaterThan(0);
-    expect(screen.getByText('A. Fabre')).toBeTruthy();
+    expect(screen.getAllByText('A. Fabre')).toHaveLength(2);
     const silks = screen.getAllByLabelText('Silk').map((silk) => silk.props.source);
     expect(silks).toContainEqual([expect.objectContaining({ uri: '/silks/OAK001.png' })]);
   });
@@ -112,7 +112,7 @@ describe('Entries', () => {
     await openEntries(api.server);
     const [firstToggle] = screen.getAllByRole('button', { name: 'Show race details' });
     expect(screen.queryByText('COURSE :')).toBeNull();
-    expect(screen.getAllByText('﹀')).toHaveLength(6);
+    expect(screen.getAllByText('﹀')).toHaveLength(10);
     fireEvent.press(firstToggle!);
     // Belle de Chantilly at Chantilly, first of today.
     expect(screen.getByText('︿')).toBeTruthy();

@@ -3,7 +3,7 @@ import { SectionList, View, type SectionListRenderItem } from 'react-native';
 import type { RaceEntry } from '../../api/types';
 import { Text } from '../../components/ui';
 import { createStyles, palette } from '../../styles';
-import type { EntrySection } from './entriesRules';
+import { ENTRIES_PAGE_SIZE, SECTION_KEYS, type EntrySection } from './entriesRules';
 import { EntriesItem } from './EntriesItem';
 
 export interface EntriesViewProps {
@@ -13,6 +13,9 @@ export interface EntriesViewProps {
 }
 
 const keyOf = (entry: RaceEntry) => entry.id;
+
+// The list counts each section's header and footer as cells besides its rows.
+const FIRST_CELLS = ENTRIES_PAGE_SIZE + 2 * SECTION_KEYS.length;
 
 function SectionHeader({ section }: { section: EntrySection }) {
   return (
@@ -44,6 +47,9 @@ export function EntriesView({ sections, onEndReached, onHorseNamePress }: Entrie
       stickySectionHeadersEnabled={false}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.01}
+      // A page's rows with their headers are drawn at once; only rows far out of sight wait
+      // for the slow batches, so nothing in sight is left blank.
+      initialNumToRender={FIRST_CELLS}
       updateCellsBatchingPeriod={10000}
     />
   );

@@ -112,7 +112,7 @@ export function closeScreens(): void {
 
 /**
  * The list as it is given to be drawn, top to bottom: each section's title with the horse names
- * of its rows. (The test renderer lays nothing out, so only the first rows are drawn.)
+ * of its rows. (The test renderer lays nothing out, so rows past the first page are not drawn.)
  */
 export function shownSections(): [string, string[]][] {
   const sections = screen.UNSAFE_getByType(SectionList).props.sections as EntrySection[];
