@@ -57,7 +57,8 @@ const MANAGER_FURTHER_FIRST_PAGE = [
   'Belle de Chantilly',
 ];
 
-const screenState = () => screen.UNSAFE_getByType(Entries).instance.state as Entries['state'];
+const entriesScreen = () => screen.UNSAFE_getByType(Entries).instance as Entries;
+const screenState = () => entriesScreen().state;
 
 const textOf = (node: ReactTestInstance): string =>
   node.findAll((child) => typeof child.props.children === 'string')[0]?.props.children ?? '';
@@ -149,12 +150,13 @@ describe('Entries', () => {
     await reachListEnd();
     expect(getPage.mock.calls).toEqual([[{ size: 10, page: 1 }], [{ size: 10, page: 2 }]]);
     expect(shownSections()[2]![1]).toEqual([...MANAGER_FURTHER_FIRST_PAGE, 'Silver Lining']);
-    expect(screenState()).toMatchObject({ page: 2, totalPages: 2, loading: false });
+    expect(screenState()).toMatchObject({ page: 2, totalPages: 2 });
+    expect(entriesScreen().loading).toBe(false);
     // After the last page nothing more is asked for, and nothing stays waiting.
     await reachListEnd();
     await reachListEnd();
     expect(getPage).toHaveBeenCalledTimes(2);
-    expect(screenState().loading).toBe(false);
+    expect(entriesScreen().loading).toBe(false);
   });
 
   it('asks for one page at a time however often the end is reached', async () => {
@@ -183,7 +185,8 @@ describe('Entries', () => {
       const getPage = jest.spyOn(EntriesApi, 'getHorseEntriesPaginated');
       await openEntries(api.server, { faults: [fault] });
       expect(hudErrors()).toEqual(['Something went wrong']);
-      expect(screenState()).toMatchObject({ entriesData: [], loading: false });
+      expect(screenState().entriesData).toEqual([]);
+      expect(entriesScreen().loading).toBe(false);
       await reachListEnd();
       expect(getPage.mock.calls).toEqual([[{ size: 10, page: 1 }], [{ size: 10, page: 1 }]]);
       expect(shownSections()).toEqual(OWNER_SECTIONS);

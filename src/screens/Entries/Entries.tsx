@@ -23,7 +23,7 @@ import { EntriesView } from './EntriesView';
 
 const WENT_WRONG_TEXT = 'Something went wrong';
 
-export interface EntriesState extends PagingState {
+export interface EntriesState extends Omit<PagingState, 'loading'> {
   entriesData: EntrySection[];
 }
 
@@ -46,13 +46,15 @@ export class Entries extends Container<object, EntriesState> {
     entriesData: [],
     page: 1,
     totalPages: 0,
-    loading: false,
     failedPage: null,
   };
 
+  /**
+   * A page has been asked for and has not arrived. Kept beside the state, which lands only at
+   * the next drawing: two end reaches in one frame must not both start a load.
+   */
+  loading = false;
   private mounted = false;
-  // State lands after the frame: two end reaches in one frame must not both start a load.
-  private loadRunning = false;
 
   constructor(props: NavigationProps) {
     super(props, true);
@@ -73,8 +75,7 @@ export class Entries extends Container<object, EntriesState> {
 
   /** Loads one page and adds its rows under their days; one load runs at a time. */
   loadEntries = async (page: number): Promise<void> => {
-    this.loadRunning = true;
-    this.setState({ loading: true });
+    this.loading = true;
     this.showHUD();
     let loaded = false;
     try {
@@ -96,18 +97,15 @@ export class Entries extends Container<object, EntriesState> {
     } catch {
       loaded = false;
     } finally {
-      this.loadRunning = false;
+      this.loading = false;
       this.hideHUD();
-      if (this.mounted) {
-        if (loaded) this.setState({ loading: false });
-        else this.setState({ loading: false, failedPage: page });
-      }
+      if (!loaded && this.mounted) this.setState({ failedPage: page });
     }
     if (!loaded && this.mounted) this.hudError(Lang.translate('popups.wentWrong'));
   };
 
   onEndReached = (): void => {
-    const next = pageAtListEnd({ ...this.state, loading: this.loadRunning });
+    const next = pageAtListEnd({ ...this.state, loading: this.loading });
     if (next !== null) void this.loadEntries(next);
   };
 
