@@ -6,6 +6,9 @@ import type { HorseRecord, RaceRecord } from './store/records';
 
 export const RACE_CARD_PATH = /^\/web\/horse\/([^/]+)\/statistics\/?$/;
 
+/** A results page of another site that every race card links to: it must never get the token. */
+export const RESULTS_ELSEWHERE = 'https://results.partner.example/racing/results';
+
 function findRace(
   store: Store,
   horse: HorseRecord | undefined,
@@ -59,6 +62,7 @@ td{border-bottom:1px solid #333;padding:4px}.own{color:#ffcd00;font-weight:bold}
 <div id="session" data-state="checking">Checking the session…</div>
 ${race ? `<p>${escapeHtml(race.distanceText)} · ${escapeHtml(race.going)} · ${escapeHtml(race.raceType)}</p><table id="runners">${rows}</table>` : '<p id="no-race">This race is not on the card.</p>'}
 <ul id="asked">${asked}</ul>
+<p><a id="results-elsewhere" href="${RESULTS_ELSEWHERE}">Full results on our partner's site</a></p>
 <script>
 (function () {
   var box = document.getElementById('session');

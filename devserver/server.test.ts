@@ -2,6 +2,7 @@
 import { mkdtempSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { RESULTS_ELSEWHERE } from './pages';
 import { startServer } from './server';
 import type { RunningServer } from './server';
 import { at, postGraphQL, startSignedIn } from './testClient';
@@ -321,6 +322,11 @@ describe('the HTTP server', () => {
       expect(await live.json()).toEqual({ signedIn: true, userName: 'Oliver Owen' });
       const dead = await raw('/web/session', { headers: { authorization: 'JWT nope' } });
       expect(await dead.json()).toEqual({ signedIn: false });
+    });
+
+    it('links to the results on another site', async () => {
+      const html = await (await raw(address())).text();
+      expect(html).toContain(`<a id="results-elsewhere" href="${RESULTS_ELSEWHERE}">`);
     });
 
     it('escapes what the address carries', async () => {

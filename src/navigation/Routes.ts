@@ -2,7 +2,9 @@ import { Alert } from '../components/alert';
 import { BellComponent } from '../components/BellComponent';
 import { OverlayScreens } from '../components/overlays';
 import { Drawer } from '../screens/Drawer';
+import { Entries } from '../screens/Entries';
 import { Main } from '../screens/Main';
+import { RaceCard } from '../screens/RaceCard';
 import { StartScreensIndex } from '../screens/StartScreensIndex';
 import type { ScreenComponent } from './navigator';
 import { RouteManager } from './RouteManager';
@@ -15,6 +17,8 @@ const SCREENS: Partial<Record<ScreenId, ScreenComponent>> = {
   'home.drawer': Drawer,
   'home.login': StartScreensIndex.Login,
   'home.alert': Alert,
+  'home.entries_and_declarations': Entries,
+  'home.racecard': RaceCard,
   notification: OverlayScreens.Notification,
   connection: OverlayScreens.Connecting,
   'button.bell': BellComponent,

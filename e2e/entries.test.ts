@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, LONG, openSignedIn, startStandIn, type StandIn } from './support';
+
+/** FUTURE RACES from the side menu of the signed-in root. */
+async function openFutureRaces(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /menu/i }).first().click();
+  await page.getByRole('button', { name: 'FUTURE RACES', exact: true }).click();
+  await page.getByText('FUTURE RACES', { exact: true }).last().waitFor(LONG);
+}
+
+/** Waits for the first page of entries: the HUD is gone and the first section is drawn. */
+async function waitForEntries(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: 'TODAY', exact: true }).waitFor(LONG);
+  await page.getByRole('progressbar').waitFor({ state: 'hidden', ...LONG });
+}
+
+// The side menu that leads here is built apart from this screen; the journey runs once it is in.
+const SIDE_MENU = { skip: 'FUTURE RACES is not in the side menu yet' };
+
+describe('future races', SIDE_MENU, () => {
+  let standIn: StandIn;
+  let browser: Browser;
+
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  it('shows the three sections, opens a row’s details, then its horse', async () => {
+    const app = await openSignedIn(browser, standIn);
+    const { page } = app;
+    await openFutureRaces(page);
+    await waitForEntries(page);
+    for (const title of ['TODAY', 'WITHIN A WEEK', 'FURTHER EVENTS']) {
+      const header = page.getByRole('heading', { name: title, exact: true });
+      await header.scrollIntoViewIfNeeded();
+      assert.ok(await header.isVisible(), `${title} is shown`);
+    }
+    const toggle = page.getByRole('button', { name: 'Show race details' }).first();
+    await toggle.scrollIntoViewIfNeeded();
+    await toggle.click();
+    await page.getByText('COURSE :', { exact: true }).waitFor(LONG);
+    for (const label of ['DISTANCE :', 'PRIZE FUND :', 'DRAW :']) {
+      assert.ok(await page.getByText(label, { exact: true }).isVisible(), `${label} is shown`);
+    }
+    await page.getByRole('button', { name: 'Hide race details' }).click();
+    await page.getByText('COURSE :', { exact: true }).waitFor({ state: 'hidden', ...LONG });
+
+    await page.getByRole('button', { name: 'Morning Gallop', exact: true }).first().click();
+    await page.getByText('HORSE', { exact: true }).last().waitFor(LONG);
+    await page.getByText('Morning Gallop', { exact: true }).last().waitFor(LONG);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});

@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { RESULTS_ELSEWHERE } from '../devserver/pages';
+import { signIn } from '../devserver/testClient';
+import { storageScript } from '../src/platform/sessionWebView/pageAccess';
+import { raceCardStorage } from '../src/screens/RaceCard/raceCardRules';
+import {
+  demoAccount,
+  launchBrowser,
+  LONG,
+  openSignedIn,
+  startStandIn,
+  type StandIn,
+} from './support';
+
+// The phone's web view runs the race card's storage script before every page of its main frame;
+// here Chromium does the same with the script exactly as the app builds it.
+
+interface CardPage {
+  page: Page;
+  context: BrowserContext;
+  errors: string[];
+  dialogs: string[];
+}
+
+/**
+ * A fresh profile with the app's script run before every page. Nothing leaves this machine: the
+ * partner site's results page is answered here, everything else off the stand-in is refused.
+ */
+async function openWithScript(
+  browser: Browser,
+  standIn: StandIn,
+  token: string,
+): Promise<CardPage> {
+  const context = await browser.newContext();
+  const elsewhere = new URL(RESULTS_ELSEWHERE).origin;
+  await context.route(
+    (url) => url.origin !== standIn.url,
+    (route) =>
+      new URL(route.request().url()).origin === elsewhere
+        ? route.fulfill({
+            contentType: 'text/html',
+            body: '<!doctype html><title>Partner results</title><h1 id="partner">Results</h1>',
+          })
+        : route.abort('blockedbyclient'),
+  );
+  await context.addInitScript({
+    content: storageScript(raceCardStorage(token), new URL(standIn.url).origin),
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const dialogs: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return { page, context, errors, dialogs };
+}
+
+/** The address of the first race's card, as the cards' links build it. */
+function raceCardAddress(standIn: StandIn): string {
+  const race = standIn.server.store.state.races[0]!;
+  const horse = standIn.server.store.horse(race.runners[0]!.horseId ?? '')!;
+  const [y, m, d] = race.meetingDate.split('-');
+  const query = `slug=${horse.slug}&toElement=Results&meetingDate=${d}/${m}/${y}&raceNumber=${race.raceNumber}&courseId=${race.courseId}&courseName=${race.courseName}`;
+  return `${standIn.server.webUrl}/horse/${horse.slug}/statistics?${query}`;
+}
+
+describe('the race card, handed the session before its scripts run', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+  let token: string;
+
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+    const owner = demoAccount(standIn.server, 'owner');
+    // The cards hand the page the stored token without its "JWT " prefix.
+    token = (await signIn(standIn.server, owner.email, owner.password)).replace(/^JWT /, '');
+  });
+
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  it('the page finds the token and its session is live', async () => {
+    const card = await openWithScript(browser, standIn, token);
+    await card.page.goto(raceCardAddress(standIn));
+    await card.page.locator('#session[data-state="signed-in"]').waitFor(LONG);
+    assert.match(await card.page.locator('#session').innerText(), /Signed in as Oliver Owen/);
+    assert.equal(await card.page.evaluate(() => localStorage.getItem('cookie_test')), 'test');
+    assert.deepEqual(card.errors, []);
+    await card.context.close();
+  });
+
+  it('a token with quotes, "</script>" and a line break reaches the page unchanged and runs nothing', async () => {
+    const odd = `a"b'c</script><script>window.ran=1;alert(1)</script>\nd\u2028<!--e`;
+    const card = await openWithScript(browser, standIn, odd);
+    await card.page.goto(raceCardAddress(standIn));
+    await card.page.locator('#session[data-state="refused"]').waitFor(LONG);
+    assert.equal(await card.page.evaluate(() => localStorage.getItem('token')), odd);
+    assert.equal(
+      await card.page.evaluate(() => typeof (window as { ran?: unknown }).ran),
+      'undefined',
+    );
+    assert.deepEqual(card.dialogs, []);
+    assert.deepEqual(card.errors, []);
+    await card.context.close();
+  });
+
+  it('with no token the page still loads, signed out', async () => {
+    const card = await openWithScript(browser, standIn, '');
+    await card.page.goto(raceCardAddress(standIn));
+    await card.page.locator('#session[data-state="signed-out"]').waitFor(LONG);
+    assert.equal(await card.page.evaluate(() => localStorage.getItem('token')), '');
+    await card.context.close();
+  });
+
+  it('a page of another origin that the card links to receives nothing', async () => {
+    const card = await openWithScript(browser, standIn, token);
+    await card.page.goto(raceCardAddress(standIn));
+    await card.page.locator('#session[data-state="signed-in"]').waitFor(LONG);
+    await card.page.locator('#results-elsewhere').click();
+    await card.page.locator('#partner').waitFor(LONG);
+    assert.equal(card.page.url(), RESULTS_ELSEWHERE);
+    const stored = await card.page.evaluate(() => ({
+      token: localStorage.getItem('token'),
+      cookie: localStorage.getItem('cookie_test'),
+      count: localStorage.length,
+    }));
+    assert.deepEqual(stored, { token: null, cookie: null, count: 0 });
+    await card.context.close();
+  });
+});
+
+/** Opens the race card from the feed: "VIEW RESULT" on a US performance card. */
+async function openResultFromFeed(page: Page): Promise<void> {
+  const link = page.getByRole('button', { name: 'VIEW RESULT', exact: true }).first();
+  await link.scrollIntoViewIfNeeded(LONG);
+  await link.click();
+}
+
+// The cards that open the race card are built apart from it; the journey runs once they are in.
+const CARDS = { skip: 'no card in the feed opens the race card yet' };
+
+describe('the race card in the app', CARDS, () => {
+  let standIn: StandIn;
+  let browser: Browser;
+
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  it('shows the page with the session, and opens a link to another origin outside it, without the session', async () => {
+    const app = await openSignedIn(browser, standIn);
+    await app.context.route(RESULTS_ELSEWHERE, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1 id="partner">Results</h1>' }),
+    );
+    await openResultFromFeed(app.page);
+    const card = app.page.frameLocator('iframe[title="Race card"]');
+    await card.locator('#session[data-state="signed-in"]').waitFor(LONG);
+
+    const [outside] = await Promise.all([
+      app.context.waitForEvent('page', LONG),
+      card.locator('#results-elsewhere').click(),
+    ]);
+    await outside.locator('#partner').waitFor(LONG);
+    assert.equal(outside.url(), RESULTS_ELSEWHERE);
+    assert.equal(await outside.evaluate(() => localStorage.length), 0);
+    // The card stays where it was.
+    assert.ok(await card.locator('#session[data-state="signed-in"]').isVisible());
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});

@@ -1,0 +1,8 @@
+/**
+ * @jest-environment ./src/test/timeZoneEnvironment.ts
+ * @jest-environment-options {"timeZone": "Pacific/Auckland"}
+ */
+import { describeDaysAroundMidnight } from './daysAroundMidnight';
+
+// Midnight here is noon UTC of the day before: the phone's day is ahead of UTC's until then.
+describeDaysAroundMidnight();
