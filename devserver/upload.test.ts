@@ -156,6 +156,18 @@ describe('uploads that go wrong', () => {
     });
   });
 
+  it('refuses more files than allowed and keeps none of those already written', async () => {
+    const before = uploads();
+    const body = Array.from({ length: 12 }, (_, i) => part(`p${i}.png`, 'x'.repeat(1000))).join('');
+    const answer = await sendRaw(
+      s.server.port,
+      multipartRequest(s.server.port, '/upload-video', Buffer.from(body + closing, 'latin1')),
+    );
+    expect(answer.status).toBe(413);
+    expect(await settled()).toEqual({ files: [], handles: [] });
+    expect(uploads()).toBe(before);
+  });
+
   it('still stores a good upload after all of that', async () => {
     const data = new FormData();
     data.append('f', new Blob(['fine']), 'fine.png');
