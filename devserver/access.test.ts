@@ -1,7 +1,7 @@
 // Who sees and changes what: a user reaches only the horses they hold a share in and their
 // organisations' posts; only managers touch other people's posts and comments.
 import type { UpdateRecord } from './store/records';
-import { at, postGraphQL, startSignedIn } from './testClient';
+import { at, postGraphQL, signIn, startSignedIn } from './testClient';
 import type { TestSession } from './testClient';
 
 const HORSE =
@@ -201,5 +201,138 @@ describe('access rules', () => {
       'data.userUpdate',
     );
     expect(theirs.status).not.toBe('hidden');
+  });
+
+  describe("other people's contact details", () => {
+    const PEOPLE = `query getUpdate($id: ID!) { getUpdateById(id: $id) {
+      author { id email phoneNumber }
+      likes { userId user { id email phoneNumber } }
+      seenBy { id user { id email phoneNumber } }
+      event { attenders { id email phoneNumber } }
+      comments { author { id email phoneNumber } }
+    } }`;
+
+    interface Contact {
+      id: string;
+      email: string | null;
+      phoneNumber: string | null;
+    }
+
+    /** An event the owner sees but does not manage, with people all over it. */
+    const crowdedEvent = () => {
+      const post = store().state.updates.find(
+        (u) =>
+          !!u.event &&
+          !u.parentId &&
+          !u.removed &&
+          store().canSee('2', u) &&
+          store().managesAudienceOf('1', u) &&
+          !store().managesAudienceOf('2', u),
+      );
+      const other = store().user('4');
+      if (!post?.event || !other) throw new Error('No event for the owner');
+      post.authorId = '1';
+      post.likes = ['1', '2', '4'].map((userId) => ({ userId }));
+      post.seenBy = ['1', '2', '4'];
+      post.event.attenderIds = ['1', '2', '4'];
+      store().addComment(other, post, { message: 'See you there', skipNotifications: true });
+      return post;
+    };
+
+    const contactsIn = (body: Record<string, unknown>): Contact[] => {
+      const update = at(body, 'data.getUpdateById') as {
+        author: Contact;
+        likes: { user: Contact }[];
+        seenBy: { user: Contact }[];
+        event: { attenders: Contact[] };
+        comments: { author: Contact }[];
+      };
+      return [
+        update.author,
+        ...update.likes.map((l) => l.user),
+        ...update.seenBy.map((r) => r.user),
+        ...update.event.attenders,
+        ...update.comments.map((c) => c.author),
+      ];
+    };
+
+    it.each([
+      ['a plain owner sees only their own', 'owner', ['2']],
+      ['another plain owner sees only their own', 'other', ['4']],
+      ["the group's manager sees everyone's", 'manager', ['1', '2', '4']],
+    ] as const)('%s', async (_case, who, visible) => {
+      const post = crowdedEvent();
+      const token =
+        who === 'owner'
+          ? s.owner
+          : who === 'manager'
+            ? s.manager
+            : await signIn(s.server, 'claire@stablora.example', 'Others123');
+      const answer = await postGraphQL(s.server, PEOPLE, { id: post.id }, token);
+      expect(answer.body.errors).toBeUndefined();
+      const people = contactsIn(answer.body);
+      for (const person of people) {
+        const user = store().user(person.id);
+        const shown = (visible as readonly string[]).includes(person.id);
+        expect(person).toEqual({
+          id: person.id,
+          email: shown ? user?.email : null,
+          phoneNumber: shown ? user?.phoneNumber : null,
+        });
+      }
+      // Everyone sees how many liked, read and attend.
+      const update = at(answer.body, 'data.getUpdateById') as Record<string, unknown[]>;
+      expect(update.likes).toHaveLength(3);
+      expect(update.seenBy).toHaveLength(3);
+      expect(at(answer.body, 'data.getUpdateById.event.attenders')).toHaveLength(3);
+    });
+
+    it("hides the contact details of an organisation post's people from a plain owner", async () => {
+      const post = store().state.updates.find(
+        (u) => u.organisationId === '100' && !u.parentId && !u.removed,
+      );
+      if (!post) throw new Error('No organisation post');
+      post.authorId = '1';
+      post.likes = [{ userId: '4' }];
+      const query =
+        'query q($id: ID!) { getUpdateById(id: $id) { author { email phoneNumber } likes { user { email phoneNumber } } } }';
+      const owner = await postGraphQL(s.server, query, { id: post.id }, s.owner);
+      expect(at(owner.body, 'data.getUpdateById')).toEqual({
+        author: { email: null, phoneNumber: null },
+        likes: [{ user: { email: null, phoneNumber: null } }],
+      });
+      const manager = await postGraphQL(s.server, query, { id: post.id }, s.manager);
+      expect(at(manager.body, 'data.getUpdateById.author.email')).toBe('manager@stablora.example');
+      expect(at(manager.body, 'data.getUpdateById.likes.0.user.email')).toBe(
+        store().user('4')?.email,
+      );
+    });
+  });
+
+  describe('votes', () => {
+    const VOTE = `mutation vote($id: ID!, $option: Int!, $userName: String) {
+      update(id: $id) { vote(option: $option, userName: $userName) { poll { answers { option userId userName } } } }
+    }`;
+
+    it.each([
+      ['a name of someone else', 'Harriet Manning'],
+      ['a made-up name', '<b>Anyone</b>'],
+      ['no name', null],
+      ['an empty name', ''],
+    ])("stores the voter's own name whatever the request carries: %s", async (_case, userName) => {
+      const poll = store().feed('2', { types: ['poll'] })[0];
+      const answer = await postGraphQL(
+        s.server,
+        VOTE,
+        { id: poll.id, option: 1, userName },
+        s.owner,
+      );
+      expect(answer.body.errors).toBeUndefined();
+      const mine = poll.poll?.answers.filter((a) => a.userId === '2');
+      expect(mine).toEqual([{ option: 1, userId: '2', userName: 'Oliver Owen' }]);
+      expect(at(answer.body, 'data.update.vote.poll.answers')).toEqual(
+        expect.arrayContaining([{ option: 1, userId: '2', userName: 'Oliver Owen' }]),
+      );
+    });
   });
 });

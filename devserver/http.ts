@@ -1,4 +1,4 @@
-// Small helpers over node:http: bodies with a size limit, JSON answers, CORS, file answers.
+// Small helpers over node:http: bodies with a size limit, JSON answers, file answers.
 import { createReadStream, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
@@ -55,17 +55,6 @@ export function sendText(res: ServerResponse, status: number, type: string, text
   res.end(text);
 }
 
-/** The API answers a dev bundler on another origin; the session header must cross both ways. */
-export function applyCors(req: IncomingMessage, res: ServerResponse): void {
-  const origin = req.headers.origin;
-  res.setHeader('access-control-allow-origin', origin ?? '*');
-  res.setHeader('vary', 'Origin');
-  res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
-  res.setHeader('access-control-allow-headers', 'authorization, content-type');
-  res.setHeader('access-control-expose-headers', 'authorization');
-  res.setHeader('access-control-max-age', '600');
-}
-
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -119,18 +108,70 @@ export function safeFile(root: string, relative: string): string | null {
   }
 }
 
+/**
+ * How an upload is served. Anyone signed in can upload anything, so nothing uploaded may run as
+ * a page of this origin: the type is never guessed, a sandbox without scripts covers whatever
+ * is opened, and only pictures, sound, films and PDFs of a type recognised here are shown in
+ * place; the rest is a download.
+ */
+const INLINE_UPLOAD_TYPES = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'video/mp4',
+  'video/quicktime',
+  'video/webm',
+  'audio/wav',
+  'audio/aac',
+  'audio/mp4',
+  'audio/mpeg',
+  'application/pdf',
+]);
+
+export const UPLOAD_POLICY = "sandbox; default-src 'none'";
+
+export function uploadHeaders(file: string): Record<string, string> {
+  const inline = INLINE_UPLOAD_TYPES.has(contentTypeOf(file));
+  // Stored names hold only plain characters, so the name needs no quoting beyond the quotes.
+  const name = path.basename(file).replace(/[^A-Za-z0-9._-]/g, '_');
+  return {
+    'content-security-policy': UPLOAD_POLICY,
+    'content-disposition': inline ? 'inline' : `attachment; filename="${name}"`,
+    ...(inline ? {} : { 'content-type': 'application/octet-stream' }),
+  };
+}
+
+export interface SendFileOptions {
+  cache?: string;
+  /** Added to (and overriding) the usual headers. */
+  headers?: Record<string, string>;
+}
+
 /** Sends a file, honouring a single byte range (video players ask for one). */
 export function sendFile(
   req: IncomingMessage,
   res: ServerResponse,
   file: string,
-  cache = 'no-cache',
+  { cache = 'no-cache', headers: extra = {} }: SendFileOptions = {},
 ): void {
   const size = statSync(file).size;
   const headers: Record<string, string | number> = {
     'content-type': contentTypeOf(file),
+    'x-content-type-options': 'nosniff',
     'accept-ranges': 'bytes',
     'cache-control': cache,
+    ...extra,
+  };
+  const stream = (range?: { start: number; end: number }) => {
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    // A file removed or unreadable mid-answer cuts that answer only.
+    const source = createReadStream(file, range);
+    source.on('error', () => res.destroy());
+    source.pipe(res);
   };
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
   if (range && (range[1] || range[2])) {
@@ -148,13 +189,11 @@ export function sendFile(
       'content-range': `bytes ${start}-${end}/${size}`,
       'content-length': end - start + 1,
     });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file, { start, end }).pipe(res);
+    stream({ start, end });
     return;
   }
   res.writeHead(200, { ...headers, 'content-length': size });
-  if (req.method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
+  stream();
 }
 
 export function escapeHtml(text: string): string {

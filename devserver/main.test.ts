@@ -1,12 +1,24 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { parseArgs } from './main';
+import { EXPO_WEB_ORIGINS, parseArgs } from './main';
 
 describe('parseArgs', () => {
+  const expo = EXPO_WEB_ORIGINS;
   it.each([
-    [[], { port: 4000, faults: false }],
-    [['--', '--port', '0'], { port: 0, faults: false }],
-    [['--port', '4100', '--dist', 'dist', '--faults'], { port: 4100, dist: 'dist', faults: true }],
+    [[], { port: 4000, faults: false, allowedOrigins: expo }],
+    [['--', '--port', '0'], { port: 0, faults: false, allowedOrigins: expo }],
+    [
+      ['--port', '4100', '--dist', 'dist', '--faults'],
+      { port: 4100, dist: 'dist', faults: true, allowedOrigins: expo },
+    ],
+    [
+      ['--origin', 'http://localhost:19006/', '--origin', 'https://dev.example:8443'],
+      {
+        port: 4000,
+        faults: false,
+        allowedOrigins: ['http://localhost:19006', 'https://dev.example:8443'],
+      },
+    ],
   ])('reads %p', (argv, expected) => {
     expect(parseArgs(argv)).toEqual(expected);
   });
@@ -17,6 +29,9 @@ describe('parseArgs', () => {
     [['--port', '70000']],
     [['--dist', '--faults']],
     [['--host', '0.0.0.0']],
+    [['--origin']],
+    [['--origin', 'not an address']],
+    [['--origin', 'file:///etc']],
   ])('refuses %p', (argv) => {
     expect(() => parseArgs(argv)).toThrow();
   });

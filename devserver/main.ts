@@ -1,14 +1,25 @@
-// `npm run devserver -- --port <P> [--dist <dir>] [--faults]`: the stand-in API on 127.0.0.1.
+// `npm run devserver -- --port <P> [--dist <dir>] [--origin <url>]… [--faults]`: the stand-in
+// API on 127.0.0.1.
+import { readOrigins } from './origin';
 import { startServer } from './server';
+
+/** Where `npm run web` (the Expo dev server) serves the app by default. */
+export const EXPO_WEB_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
 export interface CliOptions {
   port: number;
   dist?: string;
   faults: boolean;
+  /** Origins besides the server's own whose pages may call it. */
+  allowedOrigins: string[];
 }
 
+const USAGE =
+  'Usage: npm run devserver -- --port <P> [--dist <dir>] [--origin <url>]... [--faults]';
+
 export function parseArgs(argv: readonly string[]): CliOptions {
-  const options: CliOptions = { port: 4000, faults: false };
+  const options: CliOptions = { port: 4000, faults: false, allowedOrigins: [] };
+  let origins: string[] | null = null;
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     const value = () => {
@@ -24,12 +35,15 @@ export function parseArgs(argv: readonly string[]): CliOptions {
       options.port = port;
     } else if (arg === '--dist') {
       options.dist = value();
+    } else if (arg === '--origin') {
+      origins = [...(origins ?? []), ...readOrigins([value()])];
     } else if (arg === '--faults') {
       options.faults = true;
     } else if (arg !== '--') {
       throw new Error(`Unknown option ${arg}`);
     }
   }
+  options.allowedOrigins = origins ?? EXPO_WEB_ORIGINS;
   return options;
 }
 
@@ -39,7 +53,7 @@ async function main(): Promise<void> {
     options = parseArgs(process.argv.slice(2));
   } catch (error) {
     console.error(error instanceof Error ? error.message : String(error));
-    console.error('Usage: npm run devserver -- --port <P> [--dist <dir>] [--faults]');
+    console.error(USAGE);
     process.exit(2);
   }
   const server = await startServer(options);
@@ -49,6 +63,7 @@ async function main(): Promise<void> {
     options.dist
       ? `  web app: ${server.url}/ (from ${options.dist})`
       : '  web app: not served (no --dist)',
+    `  pages that may call it: its own and ${options.allowedOrigins.join(', ')}`,
     options.faults ? `  fault switch ON: POST ${server.url}/__faults` : '',
     'Demo accounts (data is reset at every start):',
     ...server.accounts.map(

@@ -1,5 +1,6 @@
 // The HTTP side: bad bodies, CORS, uploads and files, the badge reset, the race card, the web build.
 import { mkdtempSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { RESULTS_ELSEWHERE } from './pages';
@@ -16,10 +17,12 @@ function form(files: [name: string, body: string][]): FormData {
   return data;
 }
 
+const DEV_ORIGIN = 'http://localhost:8081';
+
 describe('the HTTP server', () => {
   let s: TestSession;
   beforeAll(async () => {
-    s = await startSignedIn();
+    s = await startSignedIn({ allowedOrigins: [DEV_ORIGIN] });
   });
   afterAll(() => s.server.close());
 
@@ -132,21 +135,21 @@ describe('the HTTP server', () => {
     });
   });
 
-  it('answers CORS for a bundler on another origin, the session header included', async () => {
+  it('answers CORS for a bundler on a configured origin, the session header included', async () => {
     const preflight = await raw('/graphql', {
       method: 'OPTIONS',
       headers: {
-        origin: 'http://localhost:8081',
+        origin: DEV_ORIGIN,
         'access-control-request-method': 'POST',
         'access-control-request-headers': 'authorization, content-type',
       },
     });
     expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(DEV_ORIGIN);
     expect(preflight.headers.get('access-control-allow-headers')).toContain('authorization');
     const login = await raw('/graphql', {
       method: 'POST',
-      headers: { origin: 'http://localhost:8081' },
+      headers: { origin: DEV_ORIGIN, 'content-type': 'application/json' },
       body: '{}',
     });
     expect(login.headers.get('access-control-expose-headers')).toContain('authorization');
@@ -266,6 +269,25 @@ describe('the HTTP server', () => {
       expect((await response.json()) as string[]).toEqual([expect.stringMatching(/clip\.mp4$/)]);
     });
   });
+
+  it.each(['//', '///', '//:99'])(
+    'answers 400 for the request target %p, which names no path',
+    async (target) => {
+      const status = await new Promise<number>((resolve, reject) => {
+        const req = http.request(
+          { host: '127.0.0.1', port: s.server.port, path: target },
+          (res) => {
+            res.resume();
+            resolve(res.statusCode ?? 0);
+          },
+        );
+        req.on('error', reject);
+        req.end();
+      });
+      expect(status).toBe(400);
+      expect((await raw('/store/ios')).status).toBe(200);
+    },
+  );
 
   it('serves the fixture media and the silks', async () => {
     const video =

@@ -13,9 +13,20 @@ import { demoAccounts, seedState } from './fixtures/seed';
 import type { DemoAccount } from './fixtures/seed';
 import { credentialOf, handleGraphQL, SESSION_REFUSED } from './graphql/handler';
 import { buildExecutableSchema } from './graphql/schema';
-import { applyCors, BodyTooLarge, readBody, safeFile, sendFile, sendJson, sendText } from './http';
+import {
+  BodyTooLarge,
+  readBody,
+  safeFile,
+  sendFile,
+  sendJson,
+  sendText,
+  uploadHeaders,
+} from './http';
+import { DEFAULT_LOGIN_LIMITS, LoginThrottle } from './logins';
+import type { LoginLimits } from './logins';
 import { writeFixtureMedia } from './media/library';
 import { silkPng } from './media/png';
+import { readOrigins, RequestGuard } from './origin';
 import { RACE_CARD_PATH, raceCardPage, storePage } from './pages';
 import { Store } from './store/Store';
 import { handleUpload } from './upload';
@@ -33,6 +44,13 @@ export interface ServerOptions {
   now?: () => number;
   /** How long a session lasts (default 30 days). */
   sessionTtlMs?: number;
+  /**
+   * Origins other than the server's own whose pages may call it, such as the Expo web dev
+   * server ("http://localhost:8081").
+   */
+  allowedOrigins?: readonly string[];
+  /** When failed log-ins lock an address (default 5 within 15 minutes, then 15 minutes). */
+  loginLimits?: Partial<LoginLimits>;
 }
 
 export interface RunningServer {
@@ -43,6 +61,8 @@ export interface RunningServer {
   webUrl: string;
   /** VIDEOURL: the video upload endpoint. */
   videoUrl: string;
+  /** Where uploads are kept while the server runs. */
+  uploadDir: string;
   accounts: DemoAccount[];
   store: Store;
   sessions: Sessions;
@@ -63,12 +83,14 @@ function sleep(ms: number): Promise<void> {
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const now = options.now ?? Date.now;
+  const devOrigins = readOrigins(options.allowedOrigins ?? []);
   const root = mkdtempSync(path.join(os.tmpdir(), 'stablora-devserver-'));
   const mediaDir = path.join(root, 'media');
   const uploadDir = path.join(root, 'uploads');
   mkdirSync(uploadDir, { recursive: true });
   const schema = buildExecutableSchema();
   const sessions = new Sessions(options.sessionTtlMs ?? THIRTY_DAYS, now);
+  const logins = new LoginThrottle({ ...DEFAULT_LOGIN_LIMITS, ...options.loginLimits }, now);
   const faults = options.faults ? new FaultSwitch() : null;
   const dist = options.dist ? path.resolve(options.dist) : null;
   let store: Store | null = null;
@@ -79,7 +101,15 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       const session = sessions.check(credentialOf(req.headers.authorization));
       return session.status === 'valid' ? live.user(session.userId) : undefined;
     };
-    const address = new URL(req.url ?? '/', url);
+    let address: URL;
+    try {
+      address = new URL(req.url ?? '/', url);
+    } catch {
+      // A request target such as "//" names no path of ours.
+      req.resume();
+      sendJson(res, 400, { statusCode: 400, message: 'Bad address' });
+      return;
+    }
     const pathname = address.pathname;
     if (pathname === '/__faults' && faults) {
       await handleFaults(req, res, faults);
@@ -103,7 +133,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       }
     }
     if (pathname === '/graphql') {
-      await handleGraphQL(req, res, { schema, store: live, sessions });
+      await handleGraphQL(req, res, { schema, store: live, sessions, logins });
       return;
     }
     if (pathname === '/upload' || pathname === '/upload-video') {
@@ -164,6 +194,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       const png = silkPng(silk[1]);
       res.writeHead(200, {
         'content-type': 'image/png',
+        'x-content-type-options': 'nosniff',
         'content-length': png.length,
         'cache-control': 'max-age=86400',
       });
@@ -176,8 +207,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     ] as const) {
       if (pathname.startsWith(prefix)) {
         const file = safeFile(dir, pathname.slice(prefix.length));
-        if (file) sendFile(req, res, file);
-        else sendJson(res, 404, { statusCode: 404, message: 'No such file' });
+        if (!file) sendJson(res, 404, { statusCode: 404, message: 'No such file' });
+        else if (dir === uploadDir) sendFile(req, res, file, { headers: uploadHeaders(file) });
+        else sendFile(req, res, file);
         return;
       }
     }
@@ -185,7 +217,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       const file = safeFile(dist, pathname === '/' ? 'index.html' : pathname.slice(1));
       const fallback = safeFile(dist, 'index.html');
       if (file) {
-        sendFile(req, res, file, file.endsWith('index.html') ? 'no-cache' : 'max-age=3600');
+        sendFile(req, res, file, {
+          cache: file.endsWith('index.html') ? 'no-cache' : 'max-age=3600',
+        });
         return;
       }
       if (fallback && !path.extname(pathname)) {
@@ -197,8 +231,16 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   };
 
   const sockets = new Set<Socket>();
+  let guard: RequestGuard | null = null;
   const server = createServer((req, res) => {
-    applyCors(req, res);
+    const refuse = (status: number, message: string) => {
+      req.resume();
+      sendJson(res, status, { statusCode: status, message });
+    };
+    if (!guard?.admit(req, res, refuse)) {
+      if (!guard) refuse(503, 'Starting');
+      return;
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -226,6 +268,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   });
   const port = (server.address() as AddressInfo).port;
   url = `http://127.0.0.1:${port}`;
+  guard = new RequestGuard(port, devOrigins);
   const media = writeFixtureMedia(mediaDir, `${url}/media`);
   const env = options.env ?? process.env;
   const live = new Store(seedState({ now: now(), media, env }), now, media.videoThumb);
@@ -238,6 +281,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     port,
     webUrl: `${url}/web`,
     videoUrl: `${url}/upload-video`,
+    uploadDir,
     accounts: demoAccounts(env),
     store: live,
     sessions,

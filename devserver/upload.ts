@@ -2,8 +2,10 @@
 // the JSON list of their addresses (which the app posts back as `attachments`).
 import { randomBytes } from 'node:crypto';
 import { createWriteStream, rmSync } from 'node:fs';
+import type { WriteStream } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import type { Readable } from 'node:stream';
 import busboy from 'busboy';
 import { sendJson } from './http';
 import { kindOfName } from './store/Store';
@@ -14,6 +16,9 @@ export const UPLOAD_LIMITS = {
   fileSize: 100 * 1024 * 1024,
   fields: 20,
 };
+
+/** How long the form may take to close once the whole body has arrived. */
+const SETTLE_MS = 30000;
 
 /** A stored name that cannot leave the folder: the base name, plain characters, a random prefix. */
 export function storedName(original: string): string {
@@ -34,22 +39,77 @@ export interface UploadTarget {
 type UploadOutcome =
   { ok: true; files: UploadedFile[] } | { ok: false; status: number; message: string };
 
+interface Part {
+  file: UploadedFile;
+  source: Readable;
+  out: WriteStream;
+  /** Settles once the file's handle is closed, however the write ended. */
+  closed: Promise<void>;
+  /** Settles once every byte is on disk (false when the write failed). */
+  written: Promise<boolean>;
+}
+
+/**
+ * Reads the form into the upload folder. Every way it can end settles once: all files stored,
+ * or refused with every handle closed and every partial file removed (a malformed or cut-off
+ * body, a client that gives up, a limit passed, a failed write).
+ */
 function receive(req: IncomingMessage, target: UploadTarget): Promise<UploadOutcome> {
   return new Promise((resolve) => {
     let parser: busboy.Busboy;
     try {
       parser = busboy({ headers: req.headers, limits: UPLOAD_LIMITS });
     } catch {
+      req.resume();
       resolve({ ok: false, status: 400, message: 'Send the files as multipart/form-data' });
       return;
     }
-    const files: UploadedFile[] = [];
-    const writes: Promise<void>[] = [];
-    let failure: { status: number; message: string } | null = null;
-    const fail = (status: number, message: string) => {
-      failure ??= { status, message };
+    const parts: Part[] = [];
+    let done = false;
+    let watchdog: NodeJS.Timeout | null = null;
+
+    const finish = (outcome: UploadOutcome) => {
+      if (watchdog) clearTimeout(watchdog);
+      resolve(outcome);
     };
-    parser.on('file', (field, stream, info) => {
+
+    const refuse = (status: number, message: string) => {
+      if (done) return;
+      done = true;
+      req.unpipe(parser);
+      parser.destroy();
+      for (const part of parts) {
+        part.source.resume();
+        part.out.destroy();
+      }
+      // Whatever is left of the body is read and dropped, so the refusal can be answered.
+      req.resume();
+      void Promise.all(parts.map((p) => p.closed)).then(() => {
+        for (const part of parts) rmSync(part.file.path, { force: true });
+        finish({ ok: false, status, message });
+      });
+    };
+
+    const complete = () => {
+      if (done) return;
+      void Promise.all(parts.map((p) => p.written)).then((written) => {
+        if (done) return;
+        if (written.includes(false)) {
+          refuse(500, 'The file could not be stored');
+          return;
+        }
+        done = true;
+        if (parts.length === 0)
+          finish({ ok: false, status: 400, message: 'The upload has no file' });
+        else finish({ ok: true, files: parts.map((p) => p.file) });
+      });
+    };
+
+    parser.on('file', (field, source, info) => {
+      if (done) {
+        source.resume();
+        return;
+      }
       const original = info.filename || field || 'file';
       const name = storedName(original);
       const full = path.join(target.dir, name);
@@ -61,39 +121,42 @@ function receive(req: IncomingMessage, target: UploadTarget): Promise<UploadOutc
         kind: kindOfName(original),
         size: 0,
       };
-      files.push(file);
-      stream.on('data', (chunk: Buffer) => {
+      const part: Part = {
+        file,
+        source,
+        out,
+        closed: new Promise((closed) => out.on('close', () => closed())),
+        written: new Promise((written) => {
+          out.on('finish', () => written(true));
+          out.on('error', () => written(false));
+          out.on('close', () => written(false));
+        }),
+      };
+      parts.push(part);
+      source.on('data', (chunk: Buffer) => {
         file.size += chunk.length;
       });
-      stream.on('limit', () => fail(413, 'A file is larger than the upload limit'));
-      writes.push(
-        new Promise((done) => {
-          out.on('finish', () => done());
-          out.on('error', () => {
-            fail(500, 'The file could not be stored');
-            done();
-          });
-        }),
-      );
-      stream.pipe(out);
+      source.on('limit', () => refuse(413, 'A file is larger than the upload limit'));
+      source.on('error', () => refuse(400, 'The multipart body could not be read'));
+      out.on('error', () => refuse(500, 'The file could not be stored'));
+      source.pipe(out);
     });
-    parser.on('filesLimit', () => fail(413, `No more than ${UPLOAD_LIMITS.files} files at once`));
-    parser.on('fieldsLimit', () => fail(413, 'Too many form fields'));
-    parser.on('error', () => fail(400, 'The multipart body could not be read'));
-    parser.on('close', () => {
-      void Promise.all(writes).then(() => {
-        if (failure) {
-          // A refused upload leaves nothing behind.
-          for (const f of files) rmSync(f.path, { force: true });
-          resolve({ ok: false, ...failure });
-        } else if (files.length === 0) {
-          resolve({ ok: false, status: 400, message: 'The upload has no file' });
-        } else {
-          resolve({ ok: true, files });
-        }
-      });
+    parser.on('filesLimit', () => refuse(413, `No more than ${UPLOAD_LIMITS.files} files at once`));
+    parser.on('fieldsLimit', () => refuse(413, 'Too many form fields'));
+    parser.on('error', () => refuse(400, 'The multipart body could not be read'));
+    parser.on('finish', complete);
+    req.on('aborted', () => refuse(400, 'The upload was cancelled'));
+    req.on('error', () => refuse(400, 'The upload was cancelled'));
+    req.on('close', () => {
+      if (!req.complete) refuse(400, 'The upload was cancelled');
     });
-    req.on('aborted', () => fail(400, 'The upload was cancelled'));
+    req.on('end', () => {
+      // The whole body is in: the form must close soon, or the upload is refused.
+      watchdog = setTimeout(
+        () => refuse(400, 'The multipart body could not be read'),
+        SETTLE_MS,
+      ).unref();
+    });
     req.pipe(parser);
   });
 }
@@ -105,6 +168,7 @@ export async function handleUpload(
   keep: (files: UploadedFile[]) => void,
 ): Promise<void> {
   if (req.method !== 'POST') {
+    req.resume();
     sendJson(res, 405, { statusCode: 405, message: 'Upload files with POST' });
     return;
   }

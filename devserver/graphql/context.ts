@@ -1,4 +1,5 @@
 import type { Sessions } from '../auth';
+import type { LoginThrottle } from '../logins';
 import type { Store } from '../store/Store';
 import type { Id, UserRecord } from '../store/records';
 
@@ -12,6 +13,8 @@ export interface RequestContext {
   credential: string | null;
   /** Set by the log-in: the value of the `authorization` header of the answer. */
   issuedToken: string | null;
+  /** Failed log-ins per address. */
+  logins: LoginThrottle;
 }
 
 export class AuthError extends Error {}

@@ -1,11 +1,26 @@
 // POST /graphql: checks the body, the session and the document, then executes it.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { execute, getOperationAST, GraphQLError, parse, validate } from 'graphql';
-import type { DocumentNode, GraphQLSchema } from 'graphql';
+import {
+  execute,
+  getOperationAST,
+  getVariableValues,
+  GraphQLError,
+  parse,
+  validate,
+} from 'graphql';
+import type {
+  DocumentNode,
+  ExecutionResult,
+  GraphQLSchema,
+  OperationDefinitionNode,
+} from 'graphql';
 import type { Sessions } from '../auth';
 import { BodyTooLarge, readBody, sendJson } from '../http';
+import { LoginLocked } from '../logins';
+import type { LoginThrottle } from '../logins';
 import type { Store } from '../store/Store';
 import type { RequestContext } from './context';
+import { costRefusal, QUERY_LIMITS } from './cost';
 
 export const LIMITS = {
   body: 1024 * 1024,
@@ -72,16 +87,29 @@ function readRequest(body: Buffer): GraphQLRequest | string {
   };
 }
 
-function rootFields(document: DocumentNode, operationName: string | null): string[] | null {
-  const operation = getOperationAST(document, operationName);
-  if (!operation) return null;
+function rootFields(operation: OperationDefinitionNode): string[] {
   return operation.selectionSet.selections.map((s) => (s.kind === 'Field' ? s.name.value : '…'));
+}
+
+/** Only JSON: a form or text/plain body is what a page of another site can send unasked. */
+function isJson(contentType: string | undefined): boolean {
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json';
+}
+
+/** The refusal of a log-in while its address is locked, when the answer holds one. */
+function lockedLogin(result: ExecutionResult): LoginLocked | null {
+  for (const error of result.errors ?? []) {
+    if (error.originalError instanceof LoginLocked) return error.originalError;
+  }
+  return null;
 }
 
 export interface GraphQLDeps {
   schema: GraphQLSchema;
   store: Store;
   sessions: Sessions;
+  logins: LoginThrottle;
 }
 
 export async function handleGraphQL(
@@ -91,6 +119,11 @@ export async function handleGraphQL(
 ): Promise<void> {
   if (req.method !== 'POST') {
     badRequest(res, 'Send GraphQL requests with POST', 405);
+    return;
+  }
+  if (!isJson(req.headers['content-type'])) {
+    req.resume();
+    badRequest(res, 'Send GraphQL requests as application/json', 415);
     return;
   }
   let body: Buffer;
@@ -108,7 +141,7 @@ export async function handleGraphQL(
   }
   let document: DocumentNode;
   try {
-    document = parse(request.query);
+    document = parse(request.query, { maxTokens: QUERY_LIMITS.tokens });
   } catch (error) {
     // The detail goes in `errors` only: the app treats a top-level message naming a type such
     // as "User" as a refused session.
@@ -129,11 +162,34 @@ export async function handleGraphQL(
     });
     return;
   }
-  const fields = rootFields(document, request.operationName);
-  if (!fields) {
+  const operation = getOperationAST(document, request.operationName);
+  if (!operation) {
     badRequest(res, 'Unknown operation');
     return;
   }
+  // Wrong variables run nothing: the execution below answers their errors.
+  const coerced = getVariableValues(
+    deps.schema,
+    operation.variableDefinitions ?? [],
+    request.variables,
+  );
+  if (!coerced.errors) {
+    const refusal = costRefusal({
+      schema: deps.schema,
+      document,
+      operation,
+      variables: request.variables,
+    });
+    if (refusal) {
+      sendJson(res, 400, {
+        statusCode: 400,
+        message: 'The query asks for too much',
+        errors: [{ message: refusal }],
+      });
+      return;
+    }
+  }
+  const fields = rootFields(operation);
   const credential = credentialOf(req.headers.authorization);
   const session = deps.sessions.check(credential);
   const open = fields.every((f) => OPEN_FIELDS.has(f));
@@ -147,6 +203,7 @@ export async function handleGraphQL(
     userId: session.status === 'valid' ? session.userId : null,
     credential: session.status === 'valid' ? credential : null,
     issuedToken: null,
+    logins: deps.logins,
   };
   const result = await execute({
     schema: deps.schema,
@@ -155,6 +212,16 @@ export async function handleGraphQL(
     operationName: request.operationName,
     contextValue: ctx,
   });
+  const locked = lockedLogin(result);
+  if (locked) {
+    sendJson(
+      res,
+      429,
+      { errors: [{ message: locked.message }], data: { login: null } },
+      { 'retry-after': String(locked.retryAfterSeconds) },
+    );
+    return;
+  }
   const headers: Record<string, string> = {};
   if (ctx.issuedToken) headers.authorization = ctx.issuedToken;
   sendJson(res, 200, result, headers);

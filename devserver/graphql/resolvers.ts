@@ -109,6 +109,44 @@ function entryRows(ctx: RequestContext, userId: string): EntryRow[] {
   });
 }
 
+/** The fields of the schema's `Person`. */
+interface PersonView {
+  id: string;
+  userName: string;
+  firstName: string;
+  surname: string;
+  email: string | null;
+  phoneNumber: string | null;
+  avatarImage: string | null;
+  avatarImageThumb: string | null;
+}
+
+/**
+ * Another user as seen on an update: their contact details only for themselves and for those
+ * who manage the update's group or organisation.
+ */
+function personOn(ctx: RequestContext, update: UpdateRecord, user: UserRecord): PersonView {
+  const contact =
+    !!ctx.userId && (ctx.userId === user.id || ctx.store.managesAudienceOf(ctx.userId, update));
+  return {
+    id: user.id,
+    userName: user.userName,
+    firstName: user.firstName,
+    surname: user.surname,
+    email: contact ? user.email : null,
+    phoneNumber: contact ? user.phoneNumber : null,
+    avatarImage: user.avatarImage,
+    avatarImageThumb: user.avatarImageThumb,
+  };
+}
+
+/** An update's event, knowing its update (for who may see the attendees' details). */
+type EventView = EventRecord & { update: UpdateRecord };
+
+function eventOf(update: UpdateRecord): EventView | null {
+  return update.event ? { ...update.event, update } : null;
+}
+
 function requireViewerUpdate(ctx: RequestContext, id: string): UpdateRecord {
   return ctx.store.reachable(viewer(ctx).id, id);
 }
@@ -151,10 +189,13 @@ export const resolvers: Record<string, TypeResolvers> = {
     login: async (_s, args, ctx) => {
       const email = textArg(args, 'email', 320);
       const password = textArg(args, 'password', 1000);
+      // Counted before the password is checked, so guesses sent together are counted too.
+      ctx.logins.begin(email);
       const user = ctx.store.userByEmail(email);
       // Check a hash even for an unknown address, so both refusals take as long.
       const ok = await verifyPassword(password, user?.passwordHash ?? UNKNOWN_USER_HASH);
       if (!user || !ok) throw new ApiError('Wrong e-mail or password');
+      ctx.logins.succeeded(email);
       ctx.issuedToken = `JWT ${ctx.sessions.create(user.id)}`;
       ctx.userId = user.id;
       return user;
@@ -273,7 +314,8 @@ export const resolvers: Record<string, TypeResolvers> = {
       return u;
     },
     vote: (u, args, ctx) => {
-      ctx.store.vote(viewer(ctx), u, args.option, args.userName);
+      // The vote is the asker's, whatever name the request carries.
+      ctx.store.vote(viewer(ctx), u, args.option);
       return u;
     },
     attend: (u, _a, ctx) => {
@@ -410,7 +452,7 @@ export const resolvers: Record<string, TypeResolvers> = {
       u.seenBy
         .map((id) => ctx.store.user(id))
         .filter((user): user is UserRecord => !!user)
-        .map((user) => ({ id: `${u.id}-${user.id}`, user })),
+        .map((user) => ({ id: `${u.id}-${user.id}`, user: personOn(ctx, u, user) })),
     horses: (u, _a, ctx) =>
       u.horseIds
         .map((id) => ctx.store.horse(id))
@@ -419,13 +461,16 @@ export const resolvers: Record<string, TypeResolvers> = {
         ),
     organisation: (u, _a, ctx) => ctx.store.organisation(u.organisationId) ?? null,
     userId: (u) => u.authorId,
-    author: (u, _a, ctx) => ctx.store.user(u.authorId) ?? null,
+    author: (u, _a, ctx) => {
+      const author = ctx.store.user(u.authorId);
+      return author ? personOn(ctx, u, author) : null;
+    },
     likes: (u, _a, ctx) =>
-      u.likes.map((l) => ({
-        updateId: u.id,
-        userId: l.userId,
-        user: ctx.store.user(l.userId) ?? null,
-      })),
+      u.likes.map((l) => {
+        const user = ctx.store.user(l.userId);
+        return { updateId: u.id, userId: l.userId, user: user ? personOn(ctx, u, user) : null };
+      }),
+    event: (u) => eventOf(u),
     comments: (u, _a, ctx) => (u.parentId ? [] : ctx.store.comments(u.id)),
     downloadMedia: (u, _a, ctx) => {
       const organisation =
@@ -457,8 +502,12 @@ export const resolvers: Record<string, TypeResolvers> = {
     ),
   }),
 
-  Event: on<EventRecord>({
-    attenders: (e, _a, ctx) => e.attenderIds.map((id) => ctx.store.user(id)).filter((u) => !!u),
+  Event: on<EventView>({
+    attenders: (e, _a, ctx) =>
+      e.attenderIds
+        .map((id) => ctx.store.user(id))
+        .filter((u): u is UserRecord => !!u)
+        .map((user) => personOn(ctx, e.update, user)),
   }),
 
   UserNotification: on<NotificationRecord>({
@@ -475,7 +524,7 @@ export const resolvers: Record<string, TypeResolvers> = {
       r.entry.eventUpdateIds
         .map((id) => ctx.store.updateRecord(id))
         .filter((u): u is UpdateRecord => !!u && !!u.event)
-        .map((u) => ({ id: u.id, event: u.event })),
+        .map((u) => ({ id: u.id, event: eventOf(u) })),
     ...Object.fromEntries(
       (
         [

@@ -239,6 +239,28 @@ export class Store {
     return !!first && !!this.roleFor(userId, first);
   }
 
+  /**
+   * Who may read the e-mail and phone of the people on an update (its author, likers, readers,
+   * attendees): whoever belongs to its organisation or manages a group that holds its horses.
+   */
+  managesAudienceOf(userId: Id, update: UpdateRecord): boolean {
+    const post = this.topLevel(update) ?? update;
+    const orgIds = this.memberOrganisationIds(userId);
+    if (post.organisationId && orgIds.has(post.organisationId)) return true;
+    const managed = new Set(
+      this.ownershipsOf(userId)
+        .filter((o) => MANAGER_ROLES.includes(o.role))
+        .map((o) => o.groupId),
+    );
+    return post.horseIds.some((id) => {
+      const horse = this.horse(id);
+      return (
+        !!horse &&
+        (horse.groupIds.some((g) => managed.has(g)) || this.inOrganisations(horse, orgIds))
+      );
+    });
+  }
+
   canManageComment(userId: Id, comment: UpdateRecord): boolean {
     if (comment.authorId === userId) return true;
     const post = this.topLevel(comment);
@@ -317,7 +339,7 @@ export class Store {
     update.likes = update.likes.filter((l) => l.userId !== userId);
   }
 
-  vote(user: UserRecord, update: UpdateRecord, option: unknown, userName: unknown): void {
+  vote(user: UserRecord, update: UpdateRecord, option: unknown): void {
     const poll = update.poll;
     if (!poll) throw new ApiError('This update is not a poll');
     if (
@@ -328,10 +350,8 @@ export class Store {
     ) {
       throw new ApiError('No such option');
     }
-    const name =
-      typeof userName === 'string' && userName.trim() ? userName.slice(0, 100) : user.userName;
     poll.answers = poll.answers.filter((a) => a.userId !== user.id);
-    poll.answers.push({ option, userId: user.id, userName: name });
+    poll.answers.push({ option, userId: user.id, userName: user.userName });
   }
 
   /** Attending is a switch: a second press withdraws. */
