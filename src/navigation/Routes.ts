@@ -1,7 +1,10 @@
 import { Alert } from '../components/alert';
 import { OverlayScreens } from '../components/overlays';
+import { About } from '../screens/About';
 import { Drawer } from '../screens/Drawer';
+import { Filter } from '../screens/Filter';
 import { Main } from '../screens/Main';
+import { Notification } from '../screens/Notification';
 import { StartScreensIndex } from '../screens/StartScreensIndex';
 import type { ScreenComponent } from './navigator';
 import { RouteManager } from './RouteManager';
@@ -14,6 +17,9 @@ const SCREENS: Partial<Record<ScreenId, ScreenComponent>> = {
   'home.drawer': Drawer,
   'home.login': StartScreensIndex.Login,
   'home.alert': Alert,
+  'home.filter': Filter,
+  'home.about_screen': About,
+  'notifications.settings': Notification.Settings,
   notification: OverlayScreens.Notification,
   connection: OverlayScreens.Connecting,
 };
