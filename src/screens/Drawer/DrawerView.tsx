@@ -56,6 +56,7 @@ export function DrawerView(props: DrawerViewProps) {
           <Switch
             accessibilityRole="switch"
             accessibilityLabel="EN / FR"
+            accessibilityState={{ checked: isFrench }}
             value={isFrench}
             onValueChange={toggleSwitch}
             trackColor={SWITCH_TRACK}
