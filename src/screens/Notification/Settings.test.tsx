@@ -128,8 +128,10 @@ describe('the notification preferences', () => {
   });
 
   it('start from the user slice when the fetch fails; a missing field is off and saved as no value', async () => {
-    const { auctionAlertNots: _missing, ...user } = store.getState().user;
-    store.dispatch({ type: SET_USER, payload: { ...user, pushNotification: false } });
+    // A record without the auction switch, as a log-in answers it.
+    const user = { ...store.getState().user, pushNotification: false };
+    delete user.auctionAlertNots;
+    store.dispatch({ type: SET_USER, payload: user });
     ownerPreferences().auctionAlertNots = false;
     api.server.faults?.push({ kind: 'drop' });
     await openSettings();
