@@ -105,7 +105,11 @@ async function showMenu(): Promise<void> {
 
 const entry = (name: string) => screen.getByRole('button', { name });
 const languageSwitch = () => screen.getByLabelText('EN / FR');
-const isFrench = () => languageSwitch().props.accessibilityState?.checked;
+// The native switch holds its state as `on` on Android and `value` on iOS.
+const isFrench = () => {
+  const { on, value } = languageSwitch().props as { on?: boolean; value?: boolean };
+  return on ?? value;
+};
 
 /** Turns the language switch as a finger does. */
 async function turnSwitch(on: boolean): Promise<void> {

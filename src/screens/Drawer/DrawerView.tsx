@@ -54,9 +54,7 @@ export function DrawerView(props: DrawerViewProps) {
         <View style={styles.language}>
           <Text style={styles.languageText}>EN</Text>
           <Switch
-            accessibilityRole="switch"
             accessibilityLabel="EN / FR"
-            accessibilityState={{ checked: isFrench }}
             value={isFrench}
             onValueChange={toggleSwitch}
             trackColor={SWITCH_TRACK}

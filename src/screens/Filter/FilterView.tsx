@@ -33,7 +33,7 @@ function Row({ label, checked, on, off, onPress, tall = true, dark = false }: Ro
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,

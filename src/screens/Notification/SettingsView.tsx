@@ -31,7 +31,7 @@ function SwitchRow({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={() => onSelect(row.key)}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
