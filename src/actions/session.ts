@@ -47,6 +47,7 @@ export async function askLogout(): Promise<void> {
   void logout();
 }
 
+/** The language the user chose last on this phone. */
 function chosenLanguage(): string | null | undefined {
   return store.getState().user.locale;
 }
@@ -54,8 +55,7 @@ function chosenLanguage(): string | null | undefined {
 /**
  * Switches the language at once, then saves it on the server and reloads the user. Resolves
  * with the saved locale, or with nothing when the server could not be reached or refused the
- * change; the local switch
- * stays either way.
+ * change; the local switch stays either way.
  */
 export async function syncLang(lang: Language): Promise<string | false | undefined> {
   await setLanguage(lang);

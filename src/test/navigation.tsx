@@ -70,6 +70,21 @@ export function hudState(): HudState {
   return RouteManager.hud.getState();
 }
 
+/**
+ * Waits until the HUD's last short message has gone by itself, so no timer of it outlives the
+ * test file.
+ */
+export function hudMessageGone(): Promise<void> {
+  if (!RouteManager.hud.getState().message) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = RouteManager.hud.subscribe(() => {
+      if (RouteManager.hud.getState().message) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 /** Forgets the layout drawn by the test. */
 export function resetNavigator(): void {
   act(() => Navigation.reset());

@@ -12,6 +12,7 @@ import { setAllNews, setFilterValues } from '../../store/actions';
 import { signInApp, withApiServer } from '../../test/apiServer';
 import { settle } from '../../test/async';
 import {
+  hudMessageGone,
   hudState,
   instantAnimations,
   resetNavigator,
@@ -87,6 +88,8 @@ afterEach(() => {
   resetNavigator();
   jest.restoreAllMocks();
 });
+
+afterAll(() => hudMessageGone());
 
 type OnApply = (filters: FilterGroupName[]) => ApplyAnswer | Promise<ApplyAnswer>;
 

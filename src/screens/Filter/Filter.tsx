@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { connect } from 'react-redux';
 import type { FilterGroupName } from '../../constants';
 import { Lang } from '../../lang';
@@ -41,7 +42,11 @@ export interface FilterState {
 
 /** The feed's filter modal: edits a copy of the stored selection and stores it on apply. */
 export class FilterScreen extends Modal<FilterProps, FilterState> {
-  static options = (): Options => ({ topBar: { title: { text: Lang.translate('filter.title') } } });
+  static options = (): Options => ({
+    topBar: { title: { text: Lang.translate('filter.title') } },
+    // A page sheet on iOS; elsewhere the modal covers the screen.
+    ...(Platform.OS === 'ios' ? { modalPresentationStyle: 'pageSheet' } : {}),
+  });
 
   private applied = false;
 

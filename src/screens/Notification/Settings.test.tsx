@@ -13,6 +13,7 @@ import { SET_USER } from '../../store/actionTypes';
 import { signInApp, withApiServer } from '../../test/apiServer';
 import { settle } from '../../test/async';
 import {
+  hudMessageGone,
   hudState,
   instantAnimations,
   mainStack,
@@ -71,6 +72,8 @@ afterEach(() => {
   resetNavigator();
   jest.restoreAllMocks();
 });
+
+afterAll(() => hudMessageGone());
 
 function ownerPreferences() {
   const owner = api.server.store.userByEmail('owner@stablora.example');
