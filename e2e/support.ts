@@ -158,3 +158,16 @@ export function backgroundPictures(page: Page): Promise<PictureBox[]> {
       }),
   );
 }
+
+/**
+ * Opens the side menu with a swipe from the window's left edge, as a finger does on a phone,
+ * and waits for its first entry.
+ */
+export async function swipeMenuOpen(page: Page): Promise<void> {
+  const height = page.viewportSize()?.height ?? 720;
+  await page.mouse.move(4, height / 2);
+  await page.mouse.down();
+  await page.mouse.move(160, height / 2 + 4, { steps: 12 });
+  await page.mouse.up();
+  await page.getByRole('button', { name: /^(YOUR FEED|VOS UPDATES)$/ }).waitFor(LONG);
+}

@@ -11,6 +11,7 @@ import { Logger } from '../services/logger';
 import { store } from '../store';
 import { setAllNews } from '../store/actions';
 import { faultsTaken, signInApp, withApiServer } from '../test/apiServer';
+import { settle } from '../test/async';
 import { resetAppStore } from '../test/store';
 import { logoutScreen } from './logoutScreen';
 import { askLogout, logout, syncLang } from './session';
@@ -134,6 +135,29 @@ describe('the language switch', () => {
     expect(store.getState().user.id).toBe(before.id);
     expect(store.getState().user.email).toBe(before.email);
     expect(await getUserToken()).toBeTruthy();
+  });
+
+  it('a change the server refuses inside its answer keeps the new language on the phone', async () => {
+    const record = owner();
+    if (record) record.locale = 'en';
+    api.server.faults?.push({ kind: 'graphqlErrors' });
+    await expect(syncLang('fr')).resolves.toBeUndefined();
+    await settle();
+    expect(owner()?.locale).toBe('en');
+    expect(store.getState().user.locale).toBe('fr');
+    expect(Lang.getLang()).toBe('fr');
+  });
+
+  it('a second switch made while the first is under way is the one that stays', async () => {
+    // The first change is saved at once; its reload of the user is held back.
+    api.server.faults?.push({ kind: 'delay', ms: 0 });
+    api.server.faults?.push({ kind: 'delay', ms: 300 });
+    const first = syncLang('fr');
+    await faultsTaken(api.server);
+    await expect(syncLang('en')).resolves.toBe('en');
+    await expect(first).resolves.toBe('fr');
+    expect(store.getState().user.locale).toBe('en');
+    expect(Lang.getLang()).toBe('en');
   });
 
   it('a user record that answers after a log-out does not sign the user in again', async () => {

@@ -3,6 +3,7 @@ import { getChangeLocale, getLogout, getUpdatePushToken, getUser } from '../api/
 import { Lang } from '../lang';
 import { Dialog } from '../services/dialog';
 import { endSession } from '../services/http';
+import { store } from '../store';
 import { setLanguage, setUser } from '../store/actions';
 import type { Language } from '../store/records';
 import { firebaseSetBadge, syncTitle } from './app';
@@ -46,10 +47,15 @@ export async function askLogout(): Promise<void> {
   void logout();
 }
 
+/** The language the user chose last on this phone. */
+function chosenLanguage(): string | null | undefined {
+  return store.getState().user.locale;
+}
+
 /**
  * Switches the language at once, then saves it on the server and reloads the user. Resolves
- * with the saved locale, or with nothing when the server could not be reached; the local switch
- * stays either way.
+ * with the saved locale, or with nothing when the server could not be reached or refused the
+ * change; the local switch stays either way.
  */
 export async function syncLang(lang: Language): Promise<string | false | undefined> {
   await setLanguage(lang);
@@ -57,11 +63,16 @@ export async function syncLang(lang: Language): Promise<string | false | undefin
   const sameSession = sessionGuard();
   try {
     const saved = await getChangeLocale({ locale: lang });
+    // A refusal inside an answer is a failed change: the reloaded record would still carry the
+    // old language and switch the texts back.
+    if (!saved) return undefined;
     const user = await getUser();
     // A user record that comes back after a log-out must not sign the user in again.
     if (!sameSession()) return undefined;
     // An answer without the user (a GraphQL error) must not empty the signed-in user's record.
-    if (user) await setUser(user);
+    // A switch made while this one was under way wins over the language of the reloaded record.
+    if (user)
+      await setUser({ user: { ...user.user, locale: chosenLanguage() ?? user.user.locale } });
     return saved;
   } catch {
     return undefined;

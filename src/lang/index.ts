@@ -3,3 +3,4 @@ export type { Language } from './Lang';
 export { en } from './en';
 export type { TranslationFamily, TranslationKey, TranslationTable } from './en';
 export { fr } from './fr';
+export { LanguageContext, LanguageScope, selectLanguage, useLang } from './useLang';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Lang } from '../lang';
+import { LanguageScope } from '../lang/useLang';
 import { store } from '../store';
 import { Hud } from './hud/hudState';
 import {
@@ -42,7 +43,11 @@ export interface TotalParams extends RouteParams {
 }
 
 function StoreProvider({ children }: { children: ReactNode }) {
-  return <Provider store={store}>{children}</Provider>;
+  return (
+    <Provider store={store}>
+      <LanguageScope>{children}</LanguageScope>
+    </Provider>
+  );
 }
 
 const DRAWER_WIDTH = 300;

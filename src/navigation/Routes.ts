@@ -1,9 +1,12 @@
 import { Alert } from '../components/alert';
 import { BellComponent } from '../components/BellComponent';
 import { OverlayScreens } from '../components/overlays';
+import { About } from '../screens/About';
 import { Drawer } from '../screens/Drawer';
 import { Entries } from '../screens/Entries';
+import { Filter } from '../screens/Filter';
 import { Main } from '../screens/Main';
+import { Notification } from '../screens/Notification';
 import { RaceCard } from '../screens/RaceCard';
 import { StartScreensIndex } from '../screens/StartScreensIndex';
 import type { ScreenComponent } from './navigator';
@@ -19,6 +22,9 @@ const SCREENS: Partial<Record<ScreenId, ScreenComponent>> = {
   'home.alert': Alert,
   'home.entries_and_declarations': Entries,
   'home.racecard': RaceCard,
+  'home.filter': Filter,
+  'home.about_screen': About,
+  'notifications.settings': Notification.Settings,
   notification: OverlayScreens.Notification,
   connection: OverlayScreens.Connecting,
   'button.bell': BellComponent,

@@ -3,6 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { createElement, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
+import { LanguageScope } from '../lang/useLang';
 import type { KeyValueStorage } from '../platform/storage/types';
 import { appReducer, store, type PersistedAppState } from '../store';
 import { createAppStore, type AppStoreParts } from '../store/createAppStore';
@@ -70,11 +71,20 @@ export interface RenderWithStoreOptions extends RenderOptions {
   state?: StatePatch;
 }
 
-/** Renders under the app's store provider, the store first put in the given state. */
+/**
+ * Renders under the app's store provider and language scope, as the screen host does, the store
+ * first put in the given state.
+ */
 export function renderWithStore(
   ui: ReactElement,
   { state, ...options }: RenderWithStoreOptions = {},
 ) {
   resetAppStore(state);
-  return { store, ...render(createElement(Provider, { store, children: ui }), options) };
+  return {
+    store,
+    ...render(
+      createElement(Provider, { store, children: createElement(LanguageScope, null, ui) }),
+      options,
+    ),
+  };
 }

@@ -1,6 +1,6 @@
 import { Alert, Linking } from 'react-native';
 
-import { canGoToLink, goToLink } from './links';
+import { canGoToLink, goToLink, telLink } from './links';
 
 const URL = 'https://www.example.com/horse';
 
@@ -52,5 +52,18 @@ describe('goToLink', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('activity not found'));
     await expect(goToLink(URL)).resolves.toBeUndefined();
     expect(Alert.alert).toHaveBeenCalledWith('Error', 'This URL cannot be opened');
+  });
+});
+
+describe('telLink', () => {
+  it.each([
+    ['+44 1234 567 890', 'tel:+441234567890'],
+    ['(555) 555-0100', 'tel:5555550100'],
+    [' +1.555.555.0100 ', 'tel:+15555550100'],
+    ['+44 1234; javascript:alert(1)', 'tel:+4412341'],
+    ['', null],
+    ['call us', null],
+  ])('makes %p into %p', (number, address) => {
+    expect(telLink(number)).toBe(address);
   });
 });

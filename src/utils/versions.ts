@@ -24,3 +24,13 @@ export function compareVersion(a: unknown, b: unknown): 1 | -1 | 0 | false {
   if (partsA.length === partsB.length) return 0;
   return partsA.length > partsB.length ? 1 : -1;
 }
+
+/** The build marker shown after the version: "DEV" when the API address is a development one. */
+export function buildMarker(baseUrl: string): 'DEV' | '' {
+  return baseUrl.includes('dev') ? 'DEV' : '';
+}
+
+/** The version footer of the log-in screen and the side menu: the version, a blank, the marker. */
+export function versionFooter(version: string, marker: string): string {
+  return `${version} ${marker}`;
+}

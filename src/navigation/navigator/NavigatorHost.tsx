@@ -1,6 +1,7 @@
-import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import type { Navigator } from './Navigator';
+import { claimsSwipe, leftMenuEnabled, leftMenuWidth, swipeOutcome } from './sideMenuSwipe';
 import { TopBar } from './TopBar';
 import type { ModalNode, Props, RootNode, ScreenNode, StackNode } from './types';
 
@@ -119,8 +120,34 @@ function SideMenuView({
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-leftWidth, 0] });
   const close = () =>
     navigator.mergeOptions(left.componentId, { sideMenu: { left: { visible: false } } });
+  // The gesture's handlers are made once; they read the layout as it stands when they run.
+  const rootRef = useRef(root);
+  rootRef.current = root;
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        // Claimed while the finger moves, in the capture phase, so taps still reach the screens.
+        onMoveShouldSetPanResponderCapture: (_event, path) => {
+          const current = rootRef.current;
+          return claimsSwipe(path, current.leftVisible, leftMenuEnabled(current));
+        },
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderRelease: (_event, path) => {
+          const current = rootRef.current;
+          const outcome = swipeOutcome(path, current.leftVisible);
+          if (outcome === null) return;
+          const width = leftMenuWidth(current);
+          navigator.mergeOptions(current.left.componentId, {
+            sideMenu: {
+              left: outcome === 'open' ? { visible: true, width } : { visible: false },
+            },
+          });
+        },
+      }),
+    [navigator],
+  );
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} {...swipe.panHandlers}>
       <StackView navigator={navigator} stack={root.center} hidden={hidden} />
       {leftVisible ? (
         <Pressable

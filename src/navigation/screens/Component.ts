@@ -1,4 +1,5 @@
 import { Component as ReactComponent } from 'react';
+import { LanguageContext } from '../../lang/useLang';
 import { RouteManager } from '../RouteManager';
 
 export interface NavigationProps {
@@ -10,6 +11,10 @@ export interface NavigationProps {
  * later "push" and "reset" presentations act.
  */
 export class Component<P = object, S = object> extends ReactComponent<P & NavigationProps, S> {
+  // Screens translate their texts while drawing: reading the language makes every screen, and
+  // what it draws, draw again when the user switches language.
+  static contextType = LanguageContext;
+
   readonly _force: boolean;
 
   constructor(props: P & NavigationProps, force: unknown = false) {

@@ -1,16 +1,111 @@
-import { StyleSheet, View } from 'react-native';
-import { Component } from '../../navigation/screens';
-import { palette } from '../../styles';
+import { connect } from 'react-redux';
+import { askLogout, syncLang } from '../../actions';
+import { config } from '../../config';
+import { Container, type NavigationProps } from '../../navigation/screens';
+import type { RootState } from '../../store';
+import { buildMarker } from '../../utils/versions';
+import {
+  DRAWER_TARGETS,
+  greetingName,
+  initialLocale,
+  localeOfSwitch,
+  type DrawerTarget,
+} from './drawerRules';
+import { DrawerView } from './DrawerView';
 
-/** The side menu beside the main screen; its entries are not built yet. */
-export class Drawer extends Component {
-  constructor(props: ConstructorParameters<typeof Component>[0]) {
+interface DrawerStateProps {
+  firstName: string | null | undefined;
+  userLocale: string | null | undefined;
+  version: string;
+}
+
+interface DrawerOwnProps {
+  /** Which side the menu stands on; given by the root's layout, not read. */
+  side?: string;
+}
+
+type DrawerProps = DrawerOwnProps & DrawerStateProps;
+
+export interface DrawerState {
+  /** The language the switch shows. */
+  locale: string;
+}
+
+/**
+ * The signed-in root's left side menu: greets the user, leads to the account and posting
+ * screens, logs out and switches the language.
+ */
+export class DrawerScreen extends Container<DrawerProps, DrawerState> {
+  constructor(props: DrawerProps & NavigationProps) {
+    // Built beside the main screen: what it opens must land on the main screen's stack.
     super(props, true);
+    this.state = { locale: initialLocale(props.userLocale) };
   }
 
+  private closeMenu(): Promise<void> {
+    return this.dismissDrawer(this.props.componentId);
+  }
+
+  /** Closes the menu, then opens a screen on the main stack; a screen that cannot open is only logged. */
+  private open(id: DrawerTarget): void {
+    void this.closeMenu();
+    this.go(id).catch((error: unknown) => this.logger.logError(error, `open ${id}`));
+  }
+
+  onFeedPress = (): void => {
+    void this.closeMenu();
+  };
+
+  onEntriesPress = (): void => this.open(DRAWER_TARGETS.onEntriesPress);
+
+  onComposePostPress = (): void => this.open(DRAWER_TARGETS.onComposePostPress);
+
+  onNotifSettings = (): void => this.open(DRAWER_TARGETS.onNotifSettings);
+
+  onAboutUsPress = (): void => this.open(DRAWER_TARGETS.onAboutUsPress);
+
+  onContactUsPress = (): void => this.open(DRAWER_TARGETS.onContactUsPress);
+
+  onLogoutPress = (): void => {
+    void this.closeMenu();
+    askLogout().catch((error: unknown) => this.logger.logError(error, 'askLogout'));
+  };
+
+  toggleSwitch = (value: boolean): void => {
+    const locale = localeOfSwitch(value);
+    this.setState({ locale });
+    // The language changes on the phone at once and stays whatever the server answers.
+    void syncLang(locale);
+  };
+
   render() {
-    return <View style={styles.menu} />;
+    const { firstName, version } = this.props;
+    return (
+      <DrawerView
+        name={greetingName(firstName)}
+        isFrench={this.state.locale === 'fr'}
+        version={version}
+        env={buildMarker(config.BASEURL)}
+        onFeedPress={this.onFeedPress}
+        onEntriesPress={this.onEntriesPress}
+        onComposePostPress={this.onComposePostPress}
+        onNotifSettings={this.onNotifSettings}
+        onAboutUsPress={this.onAboutUsPress}
+        onContactUsPress={this.onContactUsPress}
+        onLogoutPress={this.onLogoutPress}
+        toggleSwitch={this.toggleSwitch}
+      />
+    );
   }
 }
 
-const styles = StyleSheet.create({ menu: { flex: 1, backgroundColor: palette.navy } });
+function mapStateToProps(state: RootState): DrawerStateProps {
+  const { info } = state.device;
+  return {
+    firstName: state.user.firstName,
+    userLocale: state.user.locale,
+    version: info ? info.readableVersion || '' : '',
+  };
+}
+
+export const Drawer = connect(mapStateToProps)(DrawerScreen);

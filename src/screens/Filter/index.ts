@@ -1,0 +1,2 @@
+export { APPLY_FAILED_TEXT, Filter, FilterScreen } from './Filter';
+export type { FilterOwnProps } from './Filter';

@@ -1,0 +1,91 @@
+// The app's navigator and HUD drawn as the app draws them, for screen tests that move between
+// screens.
+import { act, render } from '@testing-library/react-native';
+import { Animated, View } from 'react-native';
+import { HudView } from '../navigation/hud/HudView';
+import type { HudState } from '../navigation/hud/hudState';
+import { Navigation, NavigatorHost } from '../navigation/navigator';
+import type { RootNode, ScreenNode } from '../navigation/navigator/types';
+import { RouteManager } from '../navigation/RouteManager';
+
+/** Draws the navigator with the HUD above it. */
+export function renderNavigator() {
+  return render(
+    <View style={{ flex: 1 }}>
+      <NavigatorHost navigator={Navigation} />
+      <HudView hud={RouteManager.hud} />
+    </View>,
+  );
+}
+
+/** Draws the navigator and sets the signed-in root: the side menu beside the main stack. */
+export async function showSignedInRoot(): Promise<void> {
+  renderNavigator();
+  await act(async () => {
+    RouteManager.startMainScreenApp();
+  });
+}
+
+type SideMenuRoot = Extract<RootNode, { kind: 'sideMenu' }>;
+
+/** The signed-in root as the navigator holds it; fails when another root is set. */
+export function sideMenuRoot(): SideMenuRoot {
+  const { root } = Navigation.getState();
+  if (root?.kind !== 'sideMenu') throw new Error('The signed-in root is not set');
+  return root;
+}
+
+/** The screens of the main stack, bottom first. */
+export function mainStack(): ScreenNode[] {
+  return sideMenuRoot().center.screens;
+}
+
+/**
+ * Makes every timed animation jump to its end at once, so the side menu slides in and out
+ * within the test's own steps. Undone by `jest.restoreAllMocks()`.
+ */
+export function instantAnimations(): void {
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    const animation: Animated.CompositeAnimation = {
+      start: (callback) => {
+        if (value instanceof Animated.Value && typeof config.toValue === 'number') {
+          value.setValue(config.toValue);
+        }
+        callback?.({ finished: true });
+      },
+      stop: () => undefined,
+      reset: () => undefined,
+    };
+    return animation;
+  });
+}
+
+/** Opens the side menu as the main screen's menu button does. */
+export function openSideMenu(): void {
+  act(() => RouteManager.toggleDrawer(mainStack()[0].componentId));
+}
+
+/** The HUD as it stands: the loading indicator and the last short message. */
+export function hudState(): HudState {
+  return RouteManager.hud.getState();
+}
+
+/**
+ * Waits until the HUD's last short message has gone by itself, so no timer of it outlives the
+ * test file.
+ */
+export function hudMessageGone(): Promise<void> {
+  if (!RouteManager.hud.getState().message) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = RouteManager.hud.subscribe(() => {
+      if (RouteManager.hud.getState().message) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/** Forgets the layout drawn by the test. */
+export function resetNavigator(): void {
+  act(() => Navigation.reset());
+}
