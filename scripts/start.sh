@@ -10,6 +10,5 @@ export BASEURL="${BASEURL:-http://127.0.0.1:$PORT}"
 export WEBURL="${WEBURL:-$BASEURL/web}" VIDEOURL="${VIDEOURL:-$BASEURL/upload-video}"
 export SILK_HOST="${SILK_HOST:-$BASEURL}"
 echo "Building the web app..."
-CI=1 npx expo export --platform web --output-dir dist --clear >/tmp/stablora-export.log 2>&1 || {
-  cat /tmp/stablora-export.log; exit 1; }
+bash scripts/export-web.sh dist
 exec npx tsx devserver/main.ts --port "$PORT" --dist dist
