@@ -78,13 +78,16 @@ export function Input({
   const handed = useRef(false);
   const ownerRef = useLatest(setRef);
 
-  const attach = useCallback((node: TextInput | null) => {
-    field.current = node;
-    if (node && !handed.current) {
-      handed.current = true;
-      ownerRef.current?.(node);
-    }
-  }, [ownerRef]);
+  const attach = useCallback(
+    (node: TextInput | null) => {
+      field.current = node;
+      if (node && !handed.current) {
+        handed.current = true;
+        ownerRef.current?.(node);
+      }
+    },
+    [ownerRef],
+  );
 
   const shownText = value ?? typed;
   const floating = focused || shownText.length > 0 || !label;

@@ -11,6 +11,8 @@ export {
   endSession,
   hasSessionEnded,
   isSessionEnded,
+  runForcedLogout,
   SessionEndedError,
+  setForcedLogout,
   startSession,
 } from './session';

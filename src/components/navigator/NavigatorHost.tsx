@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import type { Navigator } from './Navigator';
+import type { Navigator } from '../../navigation/navigator';
 import { TopBar } from './TopBar';
-import type { ModalNode, Props, RootNode, ScreenNode, StackNode } from './types';
+import type { ModalNode, Props, RootNode, ScreenNode, StackNode } from '../../types/navigator';
 
 const SIDE_MENU_ANIMATION_MS = 250;
 

@@ -3,9 +3,9 @@ import { OverlayScreens } from '../components/overlays';
 import { Drawer } from '../screens/Drawer';
 import { Main } from '../screens/Main';
 import { StartScreensIndex } from '../screens/StartScreensIndex';
-import type { ScreenComponent } from './navigator';
-import { RouteManager } from './RouteManager';
-import { ROUTE_TABLE, type ScreenId } from './routeTable';
+import type { ScreenComponent } from '../navigation/navigator';
+import { RouteManager } from '../navigation/RouteManager';
+import { ROUTE_TABLE, type ScreenId } from '../navigation/routeTable';
 
 /** The screens that exist so far, by id; an id without one is not registered. */
 const SCREENS: Partial<Record<ScreenId, ScreenComponent>> = {

@@ -1,4 +1,5 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
+import { Dialog } from '../dialog';
 
 /** Completes when the system can open the address; fails otherwise. */
 export async function canGoToLink(url: string): Promise<void> {
@@ -7,14 +8,15 @@ export async function canGoToLink(url: string): Promise<void> {
 }
 
 /**
- * Opens the address with the system, or tells the user it cannot be opened. Never fails, so
- * callers can fire and forget.
+ * Opens the address with the system, or tells the user it cannot be opened (through `Dialog`,
+ * so the message shows in the browser too, where the native alert does nothing). Never fails,
+ * so callers can fire and forget.
  */
 export async function goToLink(url: string): Promise<void> {
   try {
     await canGoToLink(url);
     await Linking.openURL(url);
   } catch {
-    Alert.alert('Error', 'This URL cannot be opened');
+    Dialog.showInfo('Error', 'This URL cannot be opened');
   }
 }
