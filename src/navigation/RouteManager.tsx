@@ -224,7 +224,12 @@ export class RouteManagerClass<
     void this.navigator.setRoot({
       root: {
         sideMenu: {
-          left: { component: { name: 'home.drawer', passProps: { side: 'left' } } },
+          left: {
+            component: {
+              name: 'home.drawer',
+              passProps: { side: 'left' } satisfies ScreenPropsMap['home.drawer'],
+            },
+          },
           center: MainScreenApp.root,
         },
       },
