@@ -1,4 +1,4 @@
-// `npm start` keeps its build log in a file of its own in the temp folder, readable by this user
+// `npm start` keeps its build log in a folder of its own in the temp folder, open to this user
 // only, and leaves nothing behind. The build and the server are stood in for by a fake `npx`.
 import { spawnSync } from 'node:child_process';
 import {
@@ -16,13 +16,14 @@ import os from 'node:os';
 import path from 'node:path';
 
 const START = path.join(__dirname, '..', 'scripts', 'start.sh');
+const EXPORT = path.join(__dirname, '..', 'scripts', 'export-web.sh');
 
 /** Records what it was asked and where its output went; the build fails when told to. */
 const FAKE_NPX = `#!/usr/bin/env bash
 if [ "$2" = "export" ]; then
   out="$(readlink /proc/$$/fd/1)"
   echo "log=$out" >> "$RECORD"
-  echo "mode=$(stat -c %a "$out")" >> "$RECORD"
+  echo "mode=$(stat -c %a "$(dirname "$out")")" >> "$RECORD"
   echo "a line of the build log"
   exit "\${FAKE_EXPORT_STATUS:-0}"
 fi
@@ -45,6 +46,7 @@ function runStart(exportStatus: number): Run {
     // A copy of the project's scripts: the real start.sh, with installs and tools stood in for.
     mkdirSync(path.join(root, 'project', 'scripts'), { recursive: true });
     copyFileSync(START, path.join(root, 'project', 'scripts', 'start.sh'));
+    copyFileSync(EXPORT, path.join(root, 'project', 'scripts', 'export-web.sh'));
     writeFileSync(path.join(root, 'project', 'scripts', 'ensure-deps.sh'), 'exit 0\n');
     mkdirSync(path.join(root, 'bin'));
     writeFileSync(path.join(root, 'bin', 'npx'), FAKE_NPX);
@@ -82,10 +84,12 @@ describe('npm start', () => {
     ['a build that fails', 1],
   ])('keeps the log of %s private and removes it afterwards', (_case, exportStatus) => {
     const run = runStart(exportStatus);
-    // A file of its own in this user's temp folder, not a fixed name anyone could have made.
-    expect(path.dirname(run.record.log ?? '')).toBe(run.tmpDir);
-    expect(path.basename(run.record.log ?? '')).toMatch(/^stablora-export\.\w{6,}$/);
-    expect(run.record.mode).toBe('600');
+    // In a folder of its own in this user's temp folder, not a fixed name anyone could have
+    // made, which only this user may enter.
+    const folder = path.dirname(run.record.log ?? '');
+    expect(path.dirname(folder)).toBe(run.tmpDir);
+    expect(path.basename(folder)).toMatch(/^stablora-export\.\w{6,}$/);
+    expect(run.record.mode).toBe('700');
     expect(run.left).toEqual([]);
     if (exportStatus === 0) {
       expect(run.status).toBe(0);

@@ -4,7 +4,14 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../devserver/server';
 
-const DIST = path.resolve(__dirname, '..', 'dist');
+// scripts/e2e.sh builds the app into a folder of its own and names it here; dist/ belongs to
+// `npm start`, which may be serving it at the same time.
+function buildFolder(): string {
+  const folder = process.env.E2E_DIST;
+  if (!folder)
+    throw new Error('E2E_DIST names no web build: run the browser tests with scripts/e2e.sh');
+  return path.resolve(folder);
+}
 
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -49,11 +56,12 @@ export interface StandIn {
 
 /** Starts the stand-in server with the web build on E2E_PORT (the build's BASEURL). */
 export async function startStandIn(): Promise<StandIn> {
-  if (!existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error(`No web build in ${DIST}: run scripts/e2e.sh`);
+  const dist = buildFolder();
+  if (!existsSync(path.join(dist, 'index.html'))) {
+    throw new Error(`No web build in ${dist}: run scripts/e2e.sh`);
   }
   const port = Number(process.env.E2E_PORT ?? '4173');
-  const server = await startServer({ port, dist: DIST, faults: true });
+  const server = await startServer({ port, dist, faults: true });
   return { url: server.url, server, close: () => server.close() };
 }
 

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Builds the web app and runs the browser tests in Chromium against it.
+# Builds the web app into a folder of its own and runs the browser tests in Chromium against it.
+# dist/ is left alone, so an `npm start` serving it keeps working while the tests run.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -9,6 +10,8 @@ bash scripts/ensure-chromium.sh
 export E2E_PORT="${E2E_PORT:-4173}"
 export BASEURL="http://127.0.0.1:$E2E_PORT"
 export WEBURL="$BASEURL/web" VIDEOURL="$BASEURL/upload-video" SILK_HOST="$BASEURL"
-CI=1 npx expo export --platform web --output-dir dist --clear >/tmp/stablora-export.log 2>&1 || {
-  cat /tmp/stablora-export.log; exit 1; }
+build="$(mktemp -d "${TMPDIR:-/tmp}/stablora-e2e.XXXXXX")"
+trap 'rm -rf "$build"' EXIT
+export E2E_DIST="$build/web"
+bash scripts/export-web.sh "$E2E_DIST"
 npx tsx --test --test-concurrency=1 e2e/*.test.ts

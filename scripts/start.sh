@@ -10,13 +10,5 @@ export BASEURL="${BASEURL:-http://127.0.0.1:$PORT}"
 export WEBURL="${WEBURL:-$BASEURL/web}" VIDEOURL="${VIDEOURL:-$BASEURL/upload-video}"
 export SILK_HOST="${SILK_HOST:-$BASEURL}"
 echo "Building the web app..."
-# The build log goes to a file of our own (readable by this user only), gone once read.
-log="$(mktemp "${TMPDIR:-/tmp}/stablora-export.XXXXXX")"
-trap 'rm -f "$log"' EXIT
-if ! CI=1 npx expo export --platform web --output-dir dist --clear >"$log" 2>&1; then
-  cat "$log"
-  exit 1
-fi
-rm -f "$log"
-trap - EXIT
+bash scripts/export-web.sh dist
 exec npx tsx devserver/main.ts --port "$PORT" --dist dist

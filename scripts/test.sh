@@ -1,10 +1,11 @@
 #!/usr/bin/env bash
-# The whole check: type-check, lint, unit tests, then the browser tests.
+# The whole check: type-check, lint, formatting, unit tests, then the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 bash scripts/ensure-deps.sh
 echo "== type-check"; npx tsc --noEmit -p .
 echo "== lint"; npx eslint . --max-warnings=0
+echo "== formatting"; npx prettier --check .
 echo "== unit tests"; CI=1 npx jest --ci
 echo "== browser tests"; bash scripts/e2e.sh

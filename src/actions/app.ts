@@ -5,15 +5,16 @@ import { getServerSettings, getUpdatePushToken } from '../api/api';
 import { readPath } from '../api/readPath';
 import { ANDROID_APP_URL, IOS_APP_URL } from '../constants';
 import { Lang } from '../lang';
-import { RouteManager } from '../navigation/RouteManager';
-import type { NavigatorState } from '../navigation/navigator/types';
 import { AppBadge, type PushMessage } from '../platform/notifications';
+import { AppNavigation } from '../services/appNavigation';
 import { Dialog } from '../services/dialog';
 import { File } from '../services/file';
+import { goToLink } from '../services/links';
 import { Share } from '../services/share';
 import { store } from '../store';
 import { setPushToken, setVersionModal } from '../store/actions';
-import { compareVersion, goToLink } from '../utils';
+import type { NavigatorState } from '../types/navigator';
+import { compareVersion } from '../utils';
 import { onSessionEnd } from './sessionScope';
 
 function ignore(): void {
@@ -22,12 +23,12 @@ function ignore(): void {
 
 /** Puts the feed's title and the horse search into the current root screen's top bar. */
 export function syncTitle(): void {
-  const screen = RouteManager.currentId;
+  const screen = AppNavigation.currentId;
   if (screen === false) return;
-  RouteManager.mergeOptions(screen, {
+  AppNavigation.mergeOptions(screen, {
     topBar: { title: { text: Lang.translate('menu.feed') }, searchBar: { visible: false } },
   });
-  RouteManager.mergeOptions(screen, {
+  AppNavigation.mergeOptions(screen, {
     topBar: {
       searchBar: {
         visible: true,
@@ -102,7 +103,7 @@ function showVersionPrompt(storeUrl: string): void {
   stops.push(onSessionEnd(closed));
   if (Platform.OS !== 'ios') {
     // Elsewhere the prompt is a light box, which a log-out's new root also takes away.
-    const navigator = RouteManager.navigator;
+    const navigator = AppNavigation.navigator;
     let seen = false;
     stops.push(
       navigator.subscribe(() => {
@@ -141,14 +142,14 @@ export async function syncAppVersion(): Promise<void> {
  * opens nothing and fails. The HUD shows while the file downloads.
  */
 export async function sharePost(url: string): Promise<void> {
-  RouteManager.showHUD();
+  AppNavigation.showHUD();
   let local: string;
   try {
     local = await File.downloadFiles(url);
   } catch (error) {
-    RouteManager.hideHUD();
+    AppNavigation.hideHUD();
     throw error;
   }
-  RouteManager.hideHUD();
+  AppNavigation.hideHUD();
   void Share.post({ url: local });
 }

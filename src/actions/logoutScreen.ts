@@ -1,6 +1,6 @@
 import { ANALYTICS_EVENTS } from '../constants';
-import { RouteManager } from '../navigation/RouteManager';
 import { Analytics } from '../services/analytics';
+import { AppNavigation } from '../services/appNavigation';
 import { endSession } from '../services/http/session';
 import { Logger } from '../services/logger';
 import { resetUser, resetUserToken, setComments, setMarked, setResetFeed } from '../store/actions';
@@ -21,12 +21,12 @@ export async function logoutScreen(): Promise<void> {
   setComments([]);
   setMarked(false);
   // The foreground listener refreshes the bell while the marker names the main screen.
-  RouteManager.current = false;
+  AppNavigation.setCurrent(false);
   try {
     // The splash reads the token at once; a token still stored would sign the user back in.
     await removal;
   } catch (error) {
     Logger.warn('Logout :: token removal failed', error);
   }
-  RouteManager.resetAuthNavigation();
+  AppNavigation.resetAuthNavigation();
 }

@@ -4,7 +4,7 @@
 import { Platform } from 'react-native';
 
 import { Lang } from '../lang';
-import { RouteManager } from '../navigation/RouteManager';
+import { AppNavigation } from '../services/appNavigation';
 import { Dialog } from '../services/dialog';
 import { DocumentPicker, type PickedDocument } from '../services/documentPicker';
 import { File } from '../services/file';
@@ -30,11 +30,11 @@ function sessionCheck(): () => void {
 
 // The loading indicator stays up for the steps given, and is down again before any failure.
 async function withHud<T>(steps: () => Promise<T>): Promise<T> {
-  RouteManager.showHUD();
+  AppNavigation.showHUD();
   try {
     return await steps();
   } finally {
-    RouteManager.hideHUD();
+    AppNavigation.hideHUD();
   }
 }
 
@@ -50,7 +50,7 @@ async function prepareVideo(picked: PickedMedia, check: () => void): Promise<Med
   check();
   if (megabytes(copy.size) > MAX_VIDEO_MEGABYTES) {
     // The copy stays in the temporary directory until that is next emptied.
-    RouteManager.hideHUD();
+    AppNavigation.hideHUD();
     Dialog.showInfo('', Lang.translate('popups.bigFile'));
     throw new Error(TOO_BIG);
   }

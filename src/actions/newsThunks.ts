@@ -6,7 +6,7 @@ import { readPath } from '../api/readPath';
 import type { Id, Ownership, RequestTypeKey, Update } from '../api/types';
 import { images } from '../assets/images';
 import { ALL_TYPES, UPDATES_TYPES, type FilterGroupName } from '../constants';
-import { RouteManager } from '../navigation/RouteManager';
+import { AppNavigation } from '../services/appNavigation';
 import { store } from '../store';
 import {
   removeHorsePost,
@@ -376,12 +376,12 @@ export function bellScreenId(totalUnseen: number | null): string {
 }
 
 function showBell(totalUnseen: number | null): void {
-  const bell = RouteManager.routes[BELL_SCREEN_ID];
-  const current = RouteManager.currentId;
+  const bell = AppNavigation.routes[BELL_SCREEN_ID];
+  const current = AppNavigation.currentId;
   if (!bell || current === false) return;
   const id = bellScreenId(totalUnseen);
-  RouteManager.register({ id, component: bell.component });
-  RouteManager.mergeOptions(current, {
+  AppNavigation.register({ id, component: bell.component });
+  AppNavigation.mergeOptions(current, {
     topBar: {
       rightButtons: [
         { id: 'notificationsButton', component: { name: id, passProps: { number: totalUnseen } } },

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { DeviceInfoFacility, type LocaleSettings } from '../platform/device';
-import type { DeviceInfo } from '../store/records';
+import type { DeviceInfo } from './types';
 
 /**
  * iOS: `AppleLocale`, or the first preferred language when that is empty; elsewhere the

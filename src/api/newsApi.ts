@@ -1,6 +1,5 @@
 // The feed, horse, comment, filter and post calls to the server, and the two uploaders.
-import { RouteManager } from '../navigation/RouteManager';
-import type { HorseNewsPage, NewsPage } from '../store/records';
+import { AppNavigation } from '../services/appNavigation';
 import { listOf, postDocument, reportingFailure } from './api';
 import {
   GET_ALL_NEWS_QUERY,
@@ -30,8 +29,10 @@ import type {
   CreatedUpdate,
   EditedMessage,
   EventAttender,
+  HorseNewsPage,
   Id,
   Like,
+  NewsPage,
   Ownership,
   Poll,
   ReadUpdate,
@@ -44,7 +45,7 @@ import type {
 } from './types';
 import { getUploadMedia, getUploadVideo } from './uploaders';
 
-export type { HorseNewsPage, NewsPage } from '../store/records';
+export type { HorseNewsPage, NewsPage } from './types';
 
 function numberOrFalse(value: unknown): number | false {
   return typeof value === 'number' ? value : false;
@@ -315,7 +316,7 @@ export function getReadUpdate(updateId: Id): Promise<ReadUpdate | false> {
 export function getUpdateById(id: Id): Promise<Update | false> {
   return reportingFailure(
     () => readOne<Update, false>(GET_UPDATE_BY_ID, { id }, 'data.getUpdateById', false),
-    () => RouteManager.hudError('This comment is archived'),
+    () => AppNavigation.hudError('This comment is archived'),
   );
 }
 

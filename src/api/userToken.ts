@@ -1,5 +1,7 @@
 import { SecretStore } from '../platform/secureStore';
-import { TOKEN_KEY } from '../store/user/types';
+
+/** Storage key of the session token, kept apart from the persisted state. */
+export const TOKEN_KEY = 'AUTH_TOKEN';
 
 /** The session token exactly as it was stored, or null when nobody is signed in. */
 export function getUserToken(): Promise<string | null> {

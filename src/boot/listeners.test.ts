@@ -11,21 +11,16 @@ import * as deviceActions from '../store/actions/device';
 import { setDeviceInfo, setUser } from '../store/actions';
 import { credentialsOf, startApiServer, type RunningServer } from '../test/apiServer';
 import { resetAppStore } from '../test/store';
-import {
-  appStateListener,
-  appStateName,
-  fcmListener,
-  listenNetInfo,
-  resetListenersForTests,
-} from './listeners';
-import type { FakePushMessaging, FakeSecretStore } from './testKit';
+import { appStateListener, appStateName, fcmListener, listenNetInfo } from './listeners';
+import { resetListenersForTests } from './listeners.testkit';
+import type { FakePushMessaging, FakeSecretStore } from './boot.testkit';
 
-jest.mock('../platform/secureStore', () => require('./testKit').fakeSecretStoreModule());
+jest.mock('../platform/secureStore', () => require('./boot.testkit').fakeSecretStoreModule());
 jest.mock('../platform/device', () => ({
-  DeviceInfoFacility: require('./testKit').fakeDeviceFacility(),
+  DeviceInfoFacility: require('./boot.testkit').fakeDeviceFacility(),
 }));
 jest.mock('../platform/notifications', () => ({
-  PushMessaging: require('./testKit').fakePushMessaging(),
+  PushMessaging: require('./boot.testkit').fakePushMessaging(),
   AppBadge: { setBadgeCount: () => Promise.resolve() },
 }));
 

@@ -2,6 +2,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { manageBadges, syncAppVersion, syncPushTokens } from '../actions';
 import { syncComments, syncFilter } from '../actions/newsThunks';
 import { getUserToken } from '../api/device';
+import { openScreen } from '../navigation/openScreen';
 import { RouteManager } from '../navigation/RouteManager';
 import { HOME_MAIN_SCREEN } from '../navigation/screenMarkers';
 import { PushMessaging } from '../platform/notifications';
@@ -13,7 +14,8 @@ import { quietly } from './quietly';
 
 // Each listener lives as long as the app: adding one again at a later log-in would only repeat
 // the same work (badges set twice, push tokens sent twice), so each is added once per process.
-const added = { appState: false, fcm: false, netInfo: false };
+/** Which of the app-long listeners this process has added. */
+export const addedListeners = { appState: false, fcm: false, netInfo: false };
 
 /** The server is only called while a session token is stored; a signed-out app sends nothing. */
 function whenSignedIn(work: () => void): void {
@@ -45,8 +47,8 @@ function onAppStateChange(status: AppStateStatus): void {
 }
 
 export function appStateListener(): void {
-  if (added.appState) return;
-  added.appState = true;
+  if (addedListeners.appState) return;
+  addedListeners.appState = true;
   AppState.addEventListener('change', onAppStateChange);
 }
 
@@ -60,8 +62,8 @@ function onPushToken(token: string): void {
 }
 
 export function fcmListener(): void {
-  if (added.fcm) return;
-  added.fcm = true;
+  if (addedListeners.fcm) return;
+  addedListeners.fcm = true;
   PushMessaging.onMessage((message) => quietly(() => manageBadges(message)));
   PushMessaging.onNotificationOpened((message) => quietly(() => manageBadges(message)));
   PushMessaging.onTokenRefresh(onPushToken);
@@ -71,23 +73,16 @@ function onNetworkReport(isConnected: boolean | null | undefined): void {
   // A report that is neither true nor false is taken as offline.
   const connected = isConnected === true;
   if (connected === store.getState().device.network) return;
-  if (!connected) quietly(() => RouteManager.action('connection'));
+  if (!connected) openScreen('connection');
   setNetInfo(connected);
 }
 
 export function listenNetInfo(): void {
-  if (added.netInfo) return;
-  added.netInfo = true;
+  if (addedListeners.netInfo) return;
+  addedListeners.netInfo = true;
   NetworkStatus.addEventListener((state) => onNetworkReport(state.isConnected));
   quietly(async () => {
     const state = await NetworkStatus.fetch();
     onNetworkReport(state.isConnected);
   });
-}
-
-/** Forgets which listeners were added; for tests, which start each case from a fresh app. */
-export function resetListenersForTests(): void {
-  added.appState = false;
-  added.fcm = false;
-  added.netInfo = false;
 }

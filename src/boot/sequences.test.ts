@@ -13,15 +13,15 @@ import { TOKEN_KEY } from '../store/actionTypes';
 import { credentialsOf, startApiServer, type RunningServer } from '../test/apiServer';
 import { resetAppStore } from '../test/store';
 import { BootLogin, Boot } from './index';
-import { resetListenersForTests } from './listeners';
-import { TEST_DEVICE_VERSION, type FakePushMessaging, type FakeSecretStore } from './testKit';
+import { resetListenersForTests } from './listeners.testkit';
+import { TEST_DEVICE_VERSION, type FakePushMessaging, type FakeSecretStore } from './boot.testkit';
 
-jest.mock('../platform/secureStore', () => require('./testKit').fakeSecretStoreModule());
+jest.mock('../platform/secureStore', () => require('./boot.testkit').fakeSecretStoreModule());
 jest.mock('../platform/device', () => ({
-  DeviceInfoFacility: require('./testKit').fakeDeviceFacility(),
+  DeviceInfoFacility: require('./boot.testkit').fakeDeviceFacility(),
 }));
 jest.mock('../platform/notifications', () => ({
-  PushMessaging: require('./testKit').fakePushMessaging(),
+  PushMessaging: require('./boot.testkit').fakePushMessaging(),
   AppBadge: { setBadgeCount: () => Promise.resolve() },
 }));
 

@@ -1,7 +1,7 @@
-import { store } from '../store';
 import { en } from './en';
 import type { TranslationKey, TranslationTable } from './en';
 import { fr } from './fr';
+import { readLocales } from './localeSource';
 
 export type Language = 'en' | 'fr';
 
@@ -52,21 +52,8 @@ export function lookup(table: TranslationTable, key: string): string {
   return typeof text === 'string' ? text : MISSING_TRANSLATION;
 }
 
-/** The locales the language rule needs, read afresh from the store on every call. */
-function readLocalesFromStore(): {
-  userLocale: string | null | undefined;
-  deviceLocale: string | null | undefined;
-} {
-  const { user, device } = store.getState();
-  const info = device.info;
-  return {
-    userLocale: user.locale,
-    deviceLocale: info ? info.currentLocale : undefined,
-  };
-}
-
 function getLang(): Language {
-  const { userLocale, deviceLocale } = readLocalesFromStore();
+  const { userLocale, deviceLocale } = readLocales();
   return languageFor(userLocale, deviceLocale);
 }
 

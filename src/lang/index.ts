@@ -3,4 +3,5 @@ export type { Language } from './Lang';
 export { en } from './en';
 export type { TranslationFamily, TranslationKey, TranslationTable } from './en';
 export { fr } from './fr';
-export { LanguageContext, LanguageScope, selectLanguage, useLang } from './useLang';
+export { readLocales, setLocaleSource } from './localeSource';
+export type { Locales } from './localeSource';

@@ -2,6 +2,7 @@ import { Navigator } from './navigator';
 import { LightBox, Modal, Overlay, Push, Reset } from './presets';
 import { Lang } from '../lang';
 import { store } from '../store';
+import type { AnyRoutes } from '../test/routes';
 import { RouteManager, RouteManagerClass, type Registration } from './RouteManager';
 
 function Screen() {
@@ -10,7 +11,7 @@ function Screen() {
 
 function setup() {
   const navigator = new Navigator();
-  const manager = new RouteManagerClass(navigator, 'Loading...');
+  const manager = new RouteManagerClass<AnyRoutes>(navigator, 'Loading...');
   const register = (id: string, type?: Registration['type'], extra: Partial<Registration> = {}) =>
     manager.register({ id, component: Screen, type, ...extra });
   register('home.main', Reset);

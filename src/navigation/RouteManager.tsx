@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Lang } from '../lang';
-import { LanguageScope } from '../lang/useLang';
+import { LanguageScope } from './language';
+import type { NavigationTarget } from '../services/appNavigation';
 import { store } from '../store';
 import { Hud } from './hud/hudState';
 import {
@@ -19,16 +20,30 @@ import {
   type LayoutPreset,
   type PresentationType,
 } from './presets';
+import type { ScreenPropsMap } from './routeTable';
 
 /** A step that computes extra screen properties and hands them to the next step. */
 export type Middleware = (next: (value: Props) => void) => void;
 
-export interface RouteParams {
+/** The parameters of one opening; `passProps` are the properties the screen receives. */
+export interface RouteParams<P extends object = Props> {
   manager?: { type?: PresentationType | string };
   options?: Options;
-  passProps?: Props;
+  passProps?: P;
   [key: string]: unknown;
 }
+
+/** Screen id → the type of the properties it is opened with. */
+export type RouteMap = Record<string, object>;
+
+/**
+ * What `action` takes after the id: the parameters, which must carry `passProps` when the
+ * screen has properties it cannot do without.
+ */
+export type OpenArgs<Routes extends RouteMap, Id extends keyof Routes> =
+  Record<string, never> extends Routes[Id]
+    ? [params?: RouteParams<Routes[Id]>]
+    : [params: RouteParams<Routes[Id]> & { passProps: Routes[Id] }];
 
 export interface Registration {
   id: string;
@@ -56,7 +71,9 @@ const DRAWER_WIDTH = 300;
  * Opens screens by id in the way their layout preset says, keeps the two markers of where
  * the user is, switches the roots, drives the side menu and shows the HUD.
  */
-export class RouteManagerClass {
+export class RouteManagerClass<
+  Routes extends RouteMap = ScreenPropsMap,
+> implements NavigationTarget {
   readonly routes: Record<string, Registration> = {};
   current: string | false = false;
   currentId: string | false = false;
@@ -86,9 +103,13 @@ export class RouteManagerClass {
     return route;
   }
 
-  async action(id: string, params: RouteParams = {}): Promise<unknown> {
+  async action<Id extends keyof Routes & string>(
+    id: Id,
+    ...[params = {}]: OpenArgs<Routes, Id>
+  ): Promise<unknown> {
     const route = this.getRoute(id);
-    const total = await this.getTotalParams(route, params);
+    // Checked against the route map above; from here on the properties are plain records.
+    const total = await this.getTotalParams(route, params as RouteParams);
     this.current = id;
     return this.runRouteWidthType(route, total);
   }
@@ -135,7 +156,9 @@ export class RouteManagerClass {
           resolve(this);
         },
       };
-      const shown = (promise: Promise<unknown>) => promise.then(resolve, reject);
+      const shown = (promise: Promise<unknown>): void => {
+        promise.then(resolve, reject);
+      };
       switch (type) {
         case 'push':
           shown(
@@ -180,7 +203,7 @@ export class RouteManagerClass {
     });
   }
 
-  setCurrent(current: string): void {
+  setCurrent(current: string | false): void {
     this.current = current;
   }
 
@@ -206,7 +229,12 @@ export class RouteManagerClass {
     void this.navigator.setRoot({
       root: {
         sideMenu: {
-          left: { component: { name: 'home.drawer', passProps: { side: 'left' } } },
+          left: {
+            component: {
+              name: 'home.drawer',
+              passProps: { side: 'left' } satisfies ScreenPropsMap['home.drawer'],
+            },
+          },
           center: MainScreenApp.root,
         },
       },

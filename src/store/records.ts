@@ -5,28 +5,12 @@ import type {
   Id,
   Maybe,
   OwnershipGroup,
-  RequestTypeKey,
   TimeformHorse,
-  Update,
   UstHorse,
 } from '../api/types';
 
-/** One main-feed page as the feed API hands it to the store; `false` marks a missing number. */
-export interface NewsPage {
-  updatesPage: number | false;
-  updates: Update[];
-  updateSize: number | false;
-  totalPages: number | false;
-  updatesTypesAsked: RequestTypeKey[];
-}
-
-/** One horse-feed page plus the horse's names, silk and gender. */
-export interface HorseNewsPage extends NewsPage {
-  ownerName: string | null;
-  trainerName: string | null;
-  silkCode: string | false;
-  gender: string | null;
-}
+// Built by the API functions, which sit below the store, so they are declared with the records.
+export type { DeviceInfo, HorseNewsPage, NewsPage } from '../api/types';
 
 /** One of the user's horses, built from a share of an ownership. */
 export interface OwnedHorse {
@@ -65,19 +49,6 @@ export interface MediaItem {
   thumbnail?: string;
   // Voice recordings carry their extension instead of a thumbnail.
   extension?: string;
-}
-
-/** What the app knows of the phone and its own install. */
-export interface DeviceInfo {
-  readableVersion: string;
-  platform: string;
-  deviceType: string;
-  osVersion: string;
-  brand: string;
-  deviceId: string;
-  appInstalled: number | string;
-  lastUpdateTime: number | string;
-  currentLocale: string;
 }
 
 /** false while no upload runs; 0.01 when a post starts; then the share done as "0.42". */

@@ -14,3 +14,20 @@ export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   }
   throw new Error('the request did not fail');
 }
+
+/**
+ * Collects the promise rejections that nothing handles while it listens; `stop` ends the
+ * listening and answers them. Wait (`settle`) before stopping: the process reports such a
+ * rejection only once the current turn has run.
+ */
+export function watchUnhandledRejections(): { stop(): unknown[] } {
+  const reasons: unknown[] = [];
+  const listener = (reason: unknown) => reasons.push(reason);
+  process.on('unhandledRejection', listener);
+  return {
+    stop() {
+      process.off('unhandledRejection', listener);
+      return reasons;
+    },
+  };
+}

@@ -2,10 +2,11 @@
 // screens.
 import { act, render } from '@testing-library/react-native';
 import { Animated, View } from 'react-native';
-import { HudView } from '../navigation/hud/HudView';
+import { HudView } from '../components/hud/HudView';
 import type { HudState } from '../navigation/hud/hudState';
-import { Navigation, NavigatorHost } from '../navigation/navigator';
-import type { RootNode, ScreenNode } from '../navigation/navigator/types';
+import { NavigatorHost } from '../components/navigator';
+import { Navigation } from '../navigation/navigator';
+import type { RootNode, ScreenNode } from '../types/navigator';
 import { RouteManager } from '../navigation/RouteManager';
 
 /** Draws the navigator with the HUD above it. */

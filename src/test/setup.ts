@@ -26,3 +26,5 @@ jest.mock('expo-video-thumbnails', () => require('./mocks/device/expoVideoThumbn
 jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
 // Under jest-expo axios loads its browser build; tests talk to real servers through Node's.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// The calls from lower layers into higher ones, as the app entry registers them.
+require('./layerHooks').registerLayerHooksForTests();

@@ -3,7 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { createElement, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { LanguageScope } from '../lang/useLang';
+import { LanguageScope } from '../navigation/language';
 import type { KeyValueStorage } from '../platform/storage/types';
 import { appReducer, store, type PersistedAppState } from '../store';
 import { createAppStore, type AppStoreParts } from '../store/createAppStore';

@@ -1,7 +1,6 @@
 import * as comments from './comments';
 import * as filters from './filters';
 import * as formats from './formats';
-import * as links from './links';
 import * as lists from './lists';
 import * as permissions from './permissions';
 import * as platform from './platform';
@@ -13,7 +12,6 @@ import * as versions from './versions';
 export * from './comments';
 export * from './filters';
 export * from './formats';
-export * from './links';
 export * from './lists';
 export * from './permissions';
 export * from './platform';
@@ -27,7 +25,6 @@ export const utils = {
   ...comments,
   ...filters,
   ...formats,
-  ...links,
   ...lists,
   ...permissions,
   ...platform,

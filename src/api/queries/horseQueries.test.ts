@@ -6,7 +6,7 @@ import {
   formatsOf,
   operationOf,
   requireField,
-} from './documentTestUtils';
+} from './documents.testkit';
 import {
   GET_FUTURE_RACE,
   GET_HORSE_ENTRIES_PAGINATED_QUERY,

@@ -11,7 +11,7 @@ import {
   parseDocument,
   variablesOf,
   variableUsages,
-} from './documentTestUtils';
+} from './documents.testkit';
 import * as horseQueries from './horseQueries';
 import * as graphqlDocuments from './index';
 import * as newsQueries from './newsQueries';

@@ -8,7 +8,7 @@ import {
   formatsOf,
   operationOf,
   requireField,
-} from './documentTestUtils';
+} from './documents.testkit';
 import {
   GET_ALL_NEWS_QUERY,
   GET_CHANGE_ALL_FILTER_PREFERENCES_MUTATION,

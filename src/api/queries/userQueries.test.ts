@@ -1,4 +1,4 @@
-import { PREFERENCES, childNames, operationOf, requireField } from './documentTestUtils';
+import { PREFERENCES, childNames, operationOf, requireField } from './documents.testkit';
 import {
   GET_LOGIN_MUTATION,
   GET_UPDATE_USER_PREFERENCES_MUTATION,

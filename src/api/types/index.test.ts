@@ -6,7 +6,7 @@ import {
   childNames,
   operationOf,
   requireField,
-} from '../queries/documentTestUtils';
+} from '../queries/documents.testkit';
 import { GET_FILTERS_QUERY } from '../queries/newsQueries';
 import type {
   NotificationPreferences,

@@ -1,7 +1,9 @@
 export type * from './answers';
 export type * from './app';
 export type * from './common';
+export type * from './device';
 export type * from './entry';
+export type * from './feed';
 export type * from './filter';
 export type * from './notification';
 export type * from './ownership';

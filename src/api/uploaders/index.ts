@@ -1,9 +1,8 @@
-import { sessionGuard } from '../../actions/sessionScope';
-import { uploadProgress } from '../../actions/uploadProgress';
 import { config } from '../../config';
 import { getUserToken } from '../device';
 import { buildUploadForm } from './formParts';
 import { MediaUploader, type UploaderOptions, type UploadTarget } from './MediaUploader';
+import { uploadHooks } from './uploadHooks';
 
 export {
   MediaUploader,
@@ -14,13 +13,16 @@ export {
 } from './MediaUploader';
 export type { ProgressReporter, UploaderOptions, UploadTarget } from './MediaUploader';
 export type { FormBuilder } from './types';
+export { setUploadHooks } from './uploadHooks';
+export type { UploadHooks } from './uploadHooks';
 
 const MULTIPART = 'multipart/form-data';
 
+// Read at each report, so the hooks registered at start-up apply to both uploaders.
 const shared: UploaderOptions = {
   buildForm: buildUploadForm,
-  report: uploadProgress,
-  sessionGuard,
+  report: (written, total, count) => uploadHooks().report(written, total, count),
+  sessionGuard: () => uploadHooks().sessionGuard(),
 };
 
 /** The API server's "/upload", with the session token read just before each transfer. */

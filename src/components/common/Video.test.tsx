@@ -81,7 +81,9 @@ describe('Video on iOS', () => {
     });
     expect(player.muted).toBe(false);
     expect(player.play).toHaveBeenCalledTimes(1);
-    act(() => videoView().props.onFullscreenExit());
+    act(() => {
+      videoView().props.onFullscreenExit();
+    });
     expect(player.pause).toHaveBeenCalledTimes(1);
   });
 });

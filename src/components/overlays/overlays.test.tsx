@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Navigation, NavigatorHost } from '../../navigation/navigator';
+import { Navigation } from '../../navigation/navigator';
+import { NavigatorHost } from '../navigator';
 import { Overlay } from '../../navigation/presets';
 import { RouteManager } from '../../navigation/RouteManager';
 import { SET_LANGUAGE, setNetInfo, setNotificationTab, store } from '../../store';

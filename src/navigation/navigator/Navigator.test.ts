@@ -1,5 +1,5 @@
 import { Navigator } from './Navigator';
-import type { BindableScreen, ScreenEventHandlers } from './types';
+import type { BindableScreen, ScreenEventHandlers } from '../../types/navigator';
 
 function Screen() {
   return null;

@@ -14,7 +14,7 @@ import type {
   StackLayout,
   StackNode,
   Subscription,
-} from './types';
+} from '../../types/navigator';
 
 export interface Registered {
   component: ScreenComponent;

@@ -4,5 +4,4 @@ import { Navigator } from './Navigator';
 export const Navigation = new Navigator();
 
 export { Navigator } from './Navigator';
-export { NavigatorHost } from './NavigatorHost';
-export type * from './types';
+export type * from '../../types/navigator';

@@ -1,4 +1,4 @@
-import type { Options } from './types';
+import type { Options } from '../../types/navigator';
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -4,7 +4,8 @@ import { Analytics } from '../../services/analytics';
 import { Dialog } from '../../services/dialog';
 import { Logger } from '../../services/logger';
 import type { Options } from '../navigator';
-import { RouteManager, type RouteParams } from '../RouteManager';
+import { RouteManager, type OpenArgs } from '../RouteManager';
+import type { ScreenId, ScreenPropsMap } from '../routeTable';
 import { Component, type NavigationProps } from './Component';
 
 /** Navigation and HUD operations for every screen, and the shared date library. */
@@ -49,8 +50,8 @@ export class BaseScreen<P = object, S = object> extends Component<P, S> {
     RouteManager.toggleDrawer(componentId);
   }
 
-  go(id: string, params?: RouteParams): Promise<unknown> {
-    return RouteManager.action(id, params);
+  go<Id extends ScreenId>(id: Id, ...params: OpenArgs<ScreenPropsMap, Id>): Promise<unknown> {
+    return RouteManager.action(id, ...params);
   }
 
   async mergeOptions(componentId: string, options: Options): Promise<void> {

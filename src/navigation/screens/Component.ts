@@ -1,5 +1,5 @@
 import { Component as ReactComponent } from 'react';
-import { LanguageContext } from '../../lang/useLang';
+import { LanguageContext } from '../language';
 import { RouteManager } from '../RouteManager';
 
 export interface NavigationProps {

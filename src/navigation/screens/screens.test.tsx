@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import moment from 'moment';
 import 'moment/locale/fr';
 import { Text } from 'react-native';
-import { Navigation, NavigatorHost } from '../navigator';
+import { NavigatorHost } from '../../components/navigator';
+import { Navigation } from '../navigator';
 import { Modal as ModalPreset, Overlay, Push, Reset } from '../presets';
 import { RouteManager } from '../RouteManager';
+import { withAnyRoutes } from '../../test/routes';
 import { Container } from './Container';
 import { Modal } from './Modal';
 import type { ButtonPressedEvent } from '../navigator';
@@ -85,7 +87,7 @@ describe('base screen classes', () => {
     const rootId = RouteManager.currentId;
     expect(rootId).toBeTruthy();
     await act(async () => {
-      await RouteManager.action('test.pushed');
+      await withAnyRoutes(RouteManager).action('test.pushed');
     });
     expect(RouteManager.currentId).toBe(rootId);
     expect(rootStackScreens()).toEqual(['test.root', 'test.pushed']);
@@ -94,7 +96,7 @@ describe('base screen classes', () => {
   it("pops a pushed Container with the top bar's back arrow", async () => {
     await showRoot();
     await act(async () => {
-      await RouteManager.action('test.pushed');
+      await withAnyRoutes(RouteManager).action('test.pushed');
     });
     expect(screen.getByText('Pushed')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -106,7 +108,7 @@ describe('base screen classes', () => {
   it('leaves "close" of a Modal to the screen, and closes the modal on "backButton"', async () => {
     await showRoot();
     await act(async () => {
-      await RouteManager.action('test.modal');
+      await withAnyRoutes(RouteManager).action('test.modal');
     });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await act(async () => undefined);
@@ -124,7 +126,7 @@ describe('base screen classes', () => {
   it('gives a Notification no button handling', async () => {
     await showRoot();
     await act(async () => {
-      await RouteManager.action('test.banner');
+      await withAnyRoutes(RouteManager).action('test.banner');
     });
     const overlayId = Navigation.getState().overlays[0].componentId;
     await act(async () => {
@@ -148,7 +150,7 @@ describe('base screen classes', () => {
     RouteManager.register({ id: 'test.closing', component: ClosingModal, type: ModalPreset });
     await showRoot();
     await act(async () => {
-      await RouteManager.action(id);
+      await withAnyRoutes(RouteManager).action(id);
     });
     const shown = () => {
       const { root, modals, overlays } = Navigation.getState();
@@ -170,7 +172,7 @@ describe('base screen classes', () => {
     moment.locale('fr');
     expect(moment('2026-03-01').format('MMMM')).toBe('mars');
     await act(async () => {
-      await RouteManager.action('test.pushed');
+      await withAnyRoutes(RouteManager).action('test.pushed');
     });
     expect(moment('2026-03-01').format('MMMM')).toBe('March');
   });

@@ -2,7 +2,8 @@ import { config } from '../../config';
 import { Lang } from '../../lang';
 import type { Options } from '../../navigation/navigator';
 import { Container, type NavigationProps } from '../../navigation/screens';
-import { goToLink, telLink } from '../../utils/links';
+import { goToLink } from '../../services/links';
+import { telLink } from '../../utils/links';
 import { companyPhones } from './aboutRules';
 import { AboutView } from './AboutView';
 

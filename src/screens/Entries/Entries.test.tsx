@@ -22,7 +22,7 @@ import {
   registerEntriesScreens,
   setPhoneClock,
   shownSections,
-} from './testKit';
+} from './entries.testkit';
 
 // Wednesday 5 June 2024, 09:00 in London: the server's races are dated from that day.
 const START = new Date(2024, 5, 5, 9, 0).getTime();

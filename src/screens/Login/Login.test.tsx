@@ -4,7 +4,8 @@ import * as appOperations from '../../actions/app';
 import { api } from '../../api/api';
 import { BootLogin } from '../../boot';
 import { Alert } from '../../components/alert';
-import { Navigation, NavigatorHost } from '../../navigation/navigator';
+import { NavigatorHost } from '../../components/navigator';
+import { Navigation } from '../../navigation/navigator';
 import { LightBox, Reset } from '../../navigation/presets';
 import { RouteManager } from '../../navigation/RouteManager';
 import { Analytics } from '../../services';
@@ -18,12 +19,12 @@ import { palette } from '../../styles';
 import { Icon } from '../../components/ui';
 import { startThrottlingServer } from '../../test/throttlingServer';
 import { Login } from './Login';
-import type { FakeSecretStore } from '../../boot/testKit';
+import type { FakeSecretStore } from '../../boot/boot.testkit';
 
 // What follows a log-in has its own tests; here it only has to be started.
 jest.mock('../../boot', () => ({ BootLogin: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/secureStore', () =>
-  require('../../boot/testKit').fakeSecretStoreModule(),
+  require('../../boot/boot.testkit').fakeSecretStoreModule(),
 );
 
 const { SecretStore } = jest.requireMock('../../platform/secureStore') as {

@@ -2,10 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import vm from 'node:vm';
 import { Linking, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Navigation, NavigatorHost } from '../../navigation/navigator';
+import { NavigatorHost } from '../../components/navigator';
+import { Navigation } from '../../navigation/navigator';
 import { Push, Reset } from '../../navigation/presets';
 import { RouteManager } from '../../navigation/RouteManager';
 import { Container } from '../../navigation/screens';
+import { withAnyRoutes } from '../../test/routes';
 import { RaceCard } from './RaceCard';
 
 const SITE = 'https://www.stablora.example';
@@ -52,7 +54,7 @@ async function openRaceCard(passProps: Record<string, unknown>): Promise<void> {
     });
   });
   await act(async () => {
-    await RouteManager.action('home.racecard', { passProps });
+    await withAnyRoutes(RouteManager).action('home.racecard', { passProps });
   });
 }
 

@@ -2,17 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert as NativeAlert, Platform, Text } from 'react-native';
 import { Boot } from '../../boot';
 import { Alert } from '../../components/alert';
-import { Navigation, NavigatorHost } from '../../navigation/navigator';
+import { NavigatorHost } from '../../components/navigator';
+import { Navigation } from '../../navigation/navigator';
 import { LightBox, Modal, Reset } from '../../navigation/presets';
 import { RouteManager } from '../../navigation/RouteManager';
 import { SessionEndedError } from '../../services/http';
 import { TOKEN_KEY } from '../../store/actionTypes';
+import { withAnyRoutes } from '../../test/routes';
 import { SPLASH_WAIT_MS, Splash } from './Splash';
-import type { FakeSecretStore } from '../../boot/testKit';
+import type { FakeSecretStore } from '../../boot/boot.testkit';
 
 jest.mock('../../boot', () => ({ Boot: jest.fn() }));
 jest.mock('../../platform/secureStore', () =>
-  require('../../boot/testKit').fakeSecretStoreModule(),
+  require('../../boot/boot.testkit').fakeSecretStoreModule(),
 );
 
 const { SecretStore } = jest.requireMock('../../platform/secureStore') as {
@@ -232,7 +234,7 @@ describe('Splash', () => {
     await showSplash();
     await wait(SPLASH_WAIT_MS / 2);
     await act(async () => {
-      await RouteManager.action('test.cover');
+      await withAnyRoutes(RouteManager).action('test.cover');
     });
     await wait(SPLASH_WAIT_MS * 2);
     expect(boot).not.toHaveBeenCalled();
@@ -254,7 +256,7 @@ describe('Splash', () => {
     expect(boot).toHaveBeenCalledTimes(1);
     // Hidden under a full-screen modal and shown again: a new appearance, a new timer.
     await act(async () => {
-      await RouteManager.action('test.cover');
+      await withAnyRoutes(RouteManager).action('test.cover');
     });
     const cover = Navigation.getState().modals[0]?.stack.screens[0]?.componentId ?? '';
     await act(async () => {

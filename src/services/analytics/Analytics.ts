@@ -1,4 +1,4 @@
-import { store } from '../../store/store';
+import { appFacts } from '../appFacts/appFacts';
 import type { AnalyticsParams, AnalyticsSink, AnalyticsUser } from './types';
 
 const noop = () => undefined;
@@ -67,7 +67,7 @@ export class AnalyticsClient {
 
   logEvent(name: string, params: AnalyticsParams = {}): void {
     // The user is read at the time of the call; the caller's parameters win over the user's.
-    const all = { ...userParams(store.getState().user), ...params };
+    const all = { ...userParams(appFacts().user), ...params };
     this.send((sink) => sink.logEvent(name, all));
   }
 

@@ -9,7 +9,8 @@ import {
   type AlertButton,
 } from 'react-native';
 import { Alert } from '../../components/alert';
-import { Navigation, NavigatorHost } from '../../navigation/navigator';
+import { NavigatorHost } from '../../components/navigator';
+import { Navigation } from '../../navigation/navigator';
 import { LightBox } from '../../navigation/presets';
 import { RouteManager } from '../../navigation/RouteManager';
 import { store } from '../../store';

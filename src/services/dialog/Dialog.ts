@@ -1,6 +1,6 @@
 import { Keyboard, Platform } from 'react-native';
 import { Lang } from '../../lang';
-import { RouteManager } from '../../navigation/RouteManager';
+import { openLightBox } from './lightBox';
 import { nativeDialogs } from './nativeDialogs';
 import type {
   AcceptAnswer,
@@ -162,7 +162,7 @@ export class DialogService {
   }
 
   private openLightBox(props: AlertDialogProps): Promise<unknown> {
-    return RouteManager.action(ALERT_SCREEN_ID, { passProps: { ...props } });
+    return openLightBox(props);
   }
 }
 

@@ -1,4 +1,5 @@
 export { ALERT_SCREEN_ID, Dialog, DialogService } from './Dialog';
+export { openLightBox, setLightBoxOpener } from './lightBox';
 export type {
   AcceptAnswer,
   ActionSheetAnswer,

@@ -3,11 +3,10 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { logoutScreen } from '../../actions/logoutScreen';
 import { getUserToken } from '../../api/userToken';
 import { config } from '../../config';
 import { Logger, stringify, summariseRequestError, type RequestErrorSummary } from '../logger';
-import { endSession, isSessionEnded, SessionEndedError } from './session';
+import { endSession, isSessionEnded, runForcedLogout, SessionEndedError } from './session';
 
 /** Every request gives up after a minute without an answer. */
 export const REQUEST_TIMEOUT = 60000;
@@ -88,7 +87,7 @@ function carriedToken(request: InternalAxiosRequestConfig | undefined): string |
 // in the ended session, only fail.
 function forcedLogout(): SessionEndedError {
   if (endSession()) {
-    void logoutScreen();
+    void runForcedLogout();
   }
   return new SessionEndedError();
 }

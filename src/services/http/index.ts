@@ -13,6 +13,8 @@ export {
   endSession,
   hasSessionEnded,
   isSessionEnded,
+  runForcedLogout,
   SessionEndedError,
+  setForcedLogout,
   startSession,
 } from './session';

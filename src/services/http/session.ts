@@ -40,3 +40,18 @@ export function hasSessionEnded(): boolean {
 export function startSession(): void {
   ended = false;
 }
+
+// The log-out itself (the store, the token, the signed-in screens) belongs to the layers above
+// the transport, so the app entry registers it at start-up.
+let forcedLogout: () => Promise<void> = () =>
+  Promise.reject(new Error('Http :: no forced log-out is registered'));
+
+/** Registers what a refused session runs: the local log-out. */
+export function setForcedLogout(logOut: () => Promise<void>): void {
+  forcedLogout = logOut;
+}
+
+/** Runs the registered forced log-out. */
+export function runForcedLogout(): Promise<void> {
+  return forcedLogout();
+}

@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { store } from '../../store/store';
+import { appFacts } from '../appFacts/appFacts';
 import { startCrashReporter } from './crashReporter';
 import { describeError, redact } from './describeError';
 
@@ -53,8 +53,7 @@ export function crashEnvironment(baseUrl: string): 'development' | 'production' 
 function init(): void {
   // Without a project key the reporter stays off: no reports leave a build nobody watches.
   if (config.SENTRY_DSN === '') return;
-  const { user, device } = store.getState();
-  const info = device.info;
+  const { user, deviceInfo: info } = appFacts();
   startCrashReporter({
     dsn: config.SENTRY_DSN,
     environment: crashEnvironment(config.BASEURL),

@@ -1,8 +1,8 @@
 import type { DashboardOrganisation, NotificationPreferences, User } from '../../api/types';
 import type { Language } from '../records';
 
-/** Storage key of the session token, kept apart from the persisted state. */
-export const TOKEN_KEY = 'AUTH_TOKEN';
+// The device queries read the token below the store, so its key is theirs.
+export { TOKEN_KEY } from '../../api/userToken';
 
 export const SET_USER = 'SET_USER';
 export const SET_PREFERENCES = 'SET_PREFERENCES';

@@ -13,7 +13,7 @@ import { createStyles } from '../../styles';
 import { timeAndDate } from '../../utils/cardFormats';
 import type { CardProps } from '../cardProps';
 import { failureReporter } from '../failure';
-import { openScreen } from '../openScreen';
+import { openScreen } from '../../navigation/openScreen';
 import { useViewerRights } from '../viewer';
 import { footerDateShown } from './frameRules';
 
@@ -127,14 +127,14 @@ function CommentsView(props: CardProps) {
           icon="comments"
           label={Lang.translate('comments.commentPost')}
           count={comments}
-          onPress={() => openScreen('home.comment_update', { update: props })}
+          onPress={() => openScreen('home.comment_update', { passProps: { update: props } })}
         />
         {author ? (
           <FooterButton
             icon="pencil"
             mirror
             label="Edit post"
-            onPress={() => openScreen('home.edit_post', { update: props })}
+            onPress={() => openScreen('home.edit_post', { passProps: { update: props } })}
           />
         ) : null}
         {manager ? (

@@ -7,7 +7,7 @@ import { config } from '../../config';
 import { createStyles, palette } from '../../styles';
 import { isIphoneX } from '../../utils/platform';
 import type { CardProps } from '../cardProps';
-import { openScreen } from '../openScreen';
+import { openScreen } from '../../navigation/openScreen';
 import {
   isRaceCardAddress,
   linkFor,
@@ -35,7 +35,7 @@ async function openRaceCard(url: string): Promise<void> {
   if (!isRaceCardAddress(url, settings().webUrl)) return;
   try {
     const token = raceCardToken(await getUserToken());
-    openScreen('home.racecard', { url, token });
+    openScreen('home.racecard', { passProps: { url, token } });
   } catch {
     // The token could not be read: the race card is not opened without it.
   }
@@ -44,7 +44,7 @@ async function openRaceCard(url: string): Promise<void> {
 function follow(target: LinkTarget): void {
   switch (target.kind) {
     case 'pdf':
-      openScreen('home.pdfPreview', { pdfUrl: target.url });
+      openScreen('home.pdfPreview', { passProps: { pdfUrl: target.url } });
       return;
     case 'browser':
       openInBrowser(target.url);

@@ -9,7 +9,7 @@ import { RouteManager } from '../../navigation/RouteManager';
 import { createStyles, palette } from '../../styles';
 import type { CardProps } from '../cardProps';
 import { failureReporter } from '../failure';
-import { openScreen } from '../openScreen';
+import { openScreen } from '../../navigation/openScreen';
 import { horseToOpen, linkedHorse } from './frameRules';
 
 const styles = createStyles((base) => ({
@@ -33,7 +33,7 @@ async function openHorse(horse: UpdateHorse): Promise<void> {
       report();
       return;
     }
-    openScreen('home.horse_screen', { horse: horseToOpen(owned, horse) });
+    openScreen('home.horse_screen', { passProps: { horse: horseToOpen(owned, horse) } });
   } catch {
     RouteManager.hideHUD();
     report();

@@ -5,7 +5,7 @@ import { Text } from '../../components/ui';
 import { createStyles } from '../../styles';
 import { managePostPerm } from '../../utils/permissions';
 import type { CardProps } from '../cardProps';
-import { openScreen } from '../openScreen';
+import { openScreen } from '../../navigation/openScreen';
 import { readViewer, useViewerRights } from '../viewer';
 import { seenText } from './frameRules';
 
@@ -25,7 +25,7 @@ function SeenComponentView(props: CardProps) {
   const label = seenText(props.seenBy);
   // The rights are asked again at the press: the reader's horses may have loaded since.
   const onPress = () => {
-    if (mayOpen(props)) openScreen('home.seen_by', { users: props.seenBy ?? [] });
+    if (mayOpen(props)) openScreen('home.seen_by', { passProps: { users: props.seenBy ?? [] } });
   };
   return (
     <Pressable

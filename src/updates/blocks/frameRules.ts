@@ -2,6 +2,7 @@
 import type { Author, Maybe, UpdateHorse, UpdateType } from '../../api/types';
 import { Lang } from '../../lang';
 import type { OwnedHorse } from '../../store/records';
+import type { HorseRef } from '../../navigation/routeTable';
 
 /** The bar's colour when the update's group has none (always so in a horse's own feed). */
 export const DEFAULT_SEPARATOR_COLOUR = 'rgba(163,142,194,1)';
@@ -66,14 +67,14 @@ export function linkedHorse(horses: Horses): (UpdateHorse & { name: string }) | 
   return horse && name ? { ...horse, name } : null;
 }
 
-/** What the horse screen is opened with: a plainer record when the horse is not an owned one. */
-export type HorseScreenHorse = OwnedHorse | Pick<OwnedHorse, '_id' | 'name' | 'slug'>;
-
 /**
  * The owned horse of the link, or, when the reader owns no share of it, a record with the
  * update's horse's id, name and slug: the fields the horse screen needs to load its feed.
  */
-export function horseToOpen(owned: readonly OwnedHorse[], horse: UpdateHorse): HorseScreenHorse {
+export function horseToOpen(
+  owned: readonly OwnedHorse[],
+  horse: UpdateHorse,
+): OwnedHorse | HorseRef {
   return (
     owned.find((candidate) => candidate._id === horse.id) ?? {
       _id: horse.id,

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RouteManager } from '../../../navigation/RouteManager';
+import { settle, watchUnhandledRejections } from '../../../test/async';
 import { ImageUpdateComponent } from './index';
 import { imageUpdateDownloadMedia, type ImageUpdateFields } from './imageUpdate';
 
@@ -72,6 +73,21 @@ describe('ImageUpdateComponent', () => {
     expect(action).toHaveBeenCalledWith('home.imagePreview', {
       passProps: { type: 'IMAGE', source: files, downloadMedia: true },
     });
+  });
+
+  it('leaves no unhandled rejection when the viewer cannot be opened', async () => {
+    action.mockRejectedValue(new Error('home.imagePreview action not found, WTF?'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await shows({ attachments: files });
+    const unhandled = watchUnhandledRejections();
+    fireEvent.press(screen.getByRole('imagebutton'));
+    await settle();
+    expect(unhandled.stop()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(
+      'Navigation :: home.imagePreview could not be opened',
+      expect.anything(),
+    );
+    warn.mockRestore();
   });
 
   it('does nothing when tapped with thumbnails but no attachments', async () => {

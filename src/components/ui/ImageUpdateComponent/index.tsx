@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 import { Text } from '../Text';
 import { images } from '../../../assets/images';
-import { RouteManager } from '../../../navigation/RouteManager';
+import { openScreen } from '../../../navigation/openScreen';
 import { createStyles, palette } from '../../../styles';
 import { AwesomeIcon } from '../AwesomeIcon';
 import {
@@ -42,7 +42,7 @@ export function ImageUpdateComponent(update: ImageUpdateComponentProps) {
   const attachments = update.attachments ?? [];
   const open = () => {
     if (attachments.length === 0) return;
-    void RouteManager.action('home.imagePreview', {
+    openScreen('home.imagePreview', {
       passProps: {
         type: 'IMAGE',
         source: attachments,

@@ -24,15 +24,18 @@ export function useRichTextLimit(
   const [count, setCount] = useState(() => countRichTextCharacters(message ?? ''));
   const owner = useLatest(onValueChanged);
 
-  const offer = useCallback((html: string): string | null => {
-    if (html === kept.current) return null;
-    const next = countRichTextCharacters(html);
-    if (next > RICH_TEXT_LIMIT) return kept.current;
-    kept.current = html;
-    setCount(next);
-    owner.current?.(html);
-    return null;
-  }, [owner]);
+  const offer = useCallback(
+    (html: string): string | null => {
+      if (html === kept.current) return null;
+      const next = countRichTextCharacters(html);
+      if (next > RICH_TEXT_LIMIT) return kept.current;
+      kept.current = html;
+      setCount(next);
+      owner.current?.(html);
+      return null;
+    },
+    [owner],
+  );
 
   return { count, offer };
 }

@@ -82,11 +82,17 @@ describe.each<typeof Platform.OS>(['android', 'web'])('Zoomable3 on %s', (os) =>
       expect(frame.props.onStartShouldSetResponder({ nativeEvent: { touches: [{}] } })).toBe(false);
       expect(scaleOf()).toBe(1);
       // The responder system hands the frame the touches once it asked for them.
-      act(() => frame.props.onResponderGrant(touches(100)));
-      act(() => frame.props.onResponderMove(touches(250)));
+      act(() => {
+        frame.props.onResponderGrant(touches(100));
+      });
+      act(() => {
+        frame.props.onResponderMove(touches(250));
+      });
       expect(scaleOf()).toBeCloseTo(2.5);
       const spring = jest.spyOn(Animated, 'spring');
-      act(() => frame.props.onResponderRelease(touches(250)));
+      act(() => {
+        frame.props.onResponderRelease(touches(250));
+      });
       expect(spring).toHaveBeenCalledWith(
         expect.anything(),
         expect.objectContaining({ toValue: 1, useNativeDriver: os !== 'web' }),

@@ -1,12 +1,13 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Navigation, NavigatorHost } from './navigation/navigator';
-import { HudView } from './navigation/hud/HudView';
-import { RouteManager } from './navigation/RouteManager';
-import { palette } from './styles';
-import { fontFiles } from './styles/fonts';
-import { installGillSans } from './styles/gill';
+import { HudView } from '../components/hud/HudView';
+import { NavigatorHost } from '../components/navigator';
+import { Navigation } from '../navigation/navigator';
+import { RouteManager } from '../navigation/RouteManager';
+import { palette } from '../styles';
+import { fontFiles } from '../styles/fonts';
+import { installGillSans } from '../styles/gill';
 
 // A font that fails to load must not keep the app from starting.
 const FONT_WAIT_MS = 3000;

@@ -1,4 +1,4 @@
-import type { RootNode } from './types';
+import type { RootNode } from '../../types/navigator';
 
 /** How close to the left edge an opening swipe must start. */
 export const EDGE_WIDTH = 24;

@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Text } from 'react-native';
-import { Navigation, NavigatorHost } from '../navigation/navigator';
-import { Push, Reset } from '../navigation/presets';
-import { RouteManager } from '../navigation/RouteManager';
-import { Container } from '../navigation/screens';
-import type { NavigationProps } from '../navigation/screens';
+import { NavigatorHost } from '../components/navigator';
+import { Navigation } from './navigator';
+import { Push, Reset } from './presets';
+import { RouteManager } from './RouteManager';
+import { Container } from './screens';
+import type { NavigationProps } from './screens';
 import { Login } from '../screens/Login';
 import { SET_LANGUAGE, store } from '../store';
 import { setUserOrgs } from '../store/actions';
 import { resetAppStore } from '../test/store';
-import { Lang } from './Lang';
-import { useLang } from './useLang';
+import { Lang } from '../lang';
+import { useLang } from './language';
 
 // A row kept from redrawing with its parent, as list rows are.
 const FrozenRow = memo(function FrozenRow() {

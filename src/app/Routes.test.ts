@@ -1,9 +1,9 @@
 import { Text, TextInput } from 'react-native';
-import { disableFontScaling } from './fontScaling';
-import { RouteManager } from './RouteManager';
-import { ROUTE_TABLE } from './routeTable';
+import { disableFontScaling } from '../navigation/fontScaling';
+import { LightBox, Modal, Overlay, Push, Reset } from '../navigation/presets';
+import { RouteManager } from '../navigation/RouteManager';
+import { ROUTE_TABLE } from '../navigation/routeTable';
 import { Routes } from './Routes';
-import { LightBox, Modal, Overlay, Push, Reset } from './presets';
 
 describe('Routes', () => {
   it('names 29 screen ids, each once, and leaves the drawer and the bell without a preset', () => {

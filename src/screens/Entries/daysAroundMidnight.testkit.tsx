@@ -8,7 +8,7 @@ import {
   registerEntriesScreens,
   setPhoneClock,
   shownSections,
-} from './testKit';
+} from './entries.testkit';
 
 /** A local time of the pinned zone. */
 const local = (month: number, day: number, hour: number, minute: number, second = 0) =>

@@ -1,3 +1,5 @@
+// The navigator's layouts, options and events: plain data, shared by every layer that
+// describes a screen, its top bar or what is on show.
 import type { ComponentType, ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 

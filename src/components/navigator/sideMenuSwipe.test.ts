@@ -5,7 +5,7 @@ import {
   SWIPE_DISTANCE,
   swipeOutcome,
 } from './sideMenuSwipe';
-import type { RootNode, ScreenNode } from './types';
+import type { RootNode, ScreenNode } from '../../types/navigator';
 
 describe('the side menu swipe', () => {
   // [case, path, menu open, menu allowed, claimed]

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/ui/Text';
-import { TextInput } from '../../components/ui/TextInput';
-import type { Navigator } from './Navigator';
-import type { ScreenNode, TopBarButton } from './types';
+import { Text } from '../ui/Text';
+import { TextInput } from '../ui/TextInput';
+import type { Navigator } from '../../navigation/navigator';
+import type { ScreenNode, TopBarButton } from '../../types/navigator';
 
 const TOP_BAR_HEIGHT = 56;
 

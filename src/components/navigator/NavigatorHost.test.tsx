@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Navigator } from './Navigator';
+import { Navigator } from '../../navigation/navigator';
 import { NavigatorHost } from './NavigatorHost';
-import type { ButtonPressedEvent, SearchBarUpdatedEvent } from './types';
+import type { ButtonPressedEvent, SearchBarUpdatedEvent } from '../../types/navigator';
 
 const events: string[] = [];
 

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Text } from '../../components/ui/Text';
+import { Text } from '../ui/Text';
 import { font, palette } from '../../styles';
-import type { Hud } from './hudState';
+import type { Hud } from '../../navigation/hud/hudState';
 
 /** Draws the HUD above every screen; it never takes touches away from them. */
 export function HudView({ hud }: { hud: Hud }) {

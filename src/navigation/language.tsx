@@ -1,7 +1,7 @@
 import { createContext, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../store';
-import { languageFor, type Language } from './Lang';
+import { languageFor, type Language } from '../lang/Lang';
 
 /** The language the texts are drawn in, by the same rule `Lang` follows. */
 export function selectLanguage(state: RootState): Language {

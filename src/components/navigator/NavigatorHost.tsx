@@ -1,9 +1,9 @@
 import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import type { Navigator } from './Navigator';
+import type { Navigator } from '../../navigation/navigator';
 import { claimsSwipe, leftMenuEnabled, leftMenuWidth, swipeOutcome } from './sideMenuSwipe';
 import { TopBar } from './TopBar';
-import type { ModalNode, Props, RootNode, ScreenNode, StackNode } from './types';
+import type { ModalNode, Props, RootNode, ScreenNode, StackNode } from '../../types/navigator';
 
 const SIDE_MENU_ANIMATION_MS = 250;
 

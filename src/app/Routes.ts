@@ -9,9 +9,9 @@ import { Main } from '../screens/Main';
 import { Notification } from '../screens/Notification';
 import { RaceCard } from '../screens/RaceCard';
 import { StartScreensIndex } from '../screens/StartScreensIndex';
-import type { ScreenComponent } from './navigator';
-import { RouteManager } from './RouteManager';
-import { ROUTE_TABLE, type ScreenId } from './routeTable';
+import type { ScreenComponent } from '../navigation/navigator';
+import { RouteManager } from '../navigation/RouteManager';
+import { ROUTE_TABLE, type ScreenId } from '../navigation/routeTable';
 
 /** The screens that exist so far, by id; an id without one is not registered. */
 const SCREENS: Partial<Record<ScreenId, ScreenComponent>> = {

@@ -1,0 +1,16 @@
+#!/usr/bin/env bash
+# Builds the web app into the folder given (`export-web.sh <dir>`) for the addresses in the
+# environment. Its log is a private temporary file, shown only when the build fails; the bundler
+# gets a cache folder of its own, so the `--clear` of one build never empties the cache of
+# another build running at the same time (`npm start` beside `npm test`).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out="${1:?usage: export-web.sh <output dir>}"
+work="$(mktemp -d "${TMPDIR:-/tmp}/stablora-export.XXXXXX")"
+trap 'rm -rf "$work"' EXIT
+log="$work/export.log"
+mkdir -p "$work/tmp"
+if ! TMPDIR="$work/tmp" CI=1 npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1; then
+  cat "$log" >&2
+  exit 1
+fi

@@ -1,0 +1,2 @@
+// The navigator's host, which draws its layout with the app's top bars.
+export { NavigatorHost } from './NavigatorHost';

@@ -1,0 +1,2 @@
+export { appFacts, setAppFacts } from './appFacts';
+export type { AppFacts } from './appFacts';

@@ -1,0 +1,2 @@
+export { AppNavigation, setAppNavigation } from './AppNavigation';
+export type { NavigationTarget } from './AppNavigation';

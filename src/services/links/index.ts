@@ -1,0 +1,1 @@
+export { canGoToLink, goToLink } from './links';
