@@ -2,6 +2,7 @@ import { Alert } from '../components/alert';
 import { BellComponent } from '../components/BellComponent';
 import { OverlayScreens } from '../components/overlays';
 import { Drawer } from '../screens/Drawer';
+import { ExpandView } from '../screens/ExpandView';
 import { Main } from '../screens/Main';
 import { StartScreensIndex } from '../screens/StartScreensIndex';
 import type { ScreenComponent } from './navigator';
@@ -15,8 +16,14 @@ const SCREENS: Partial<Record<ScreenId, ScreenComponent>> = {
   'home.drawer': Drawer,
   'home.login': StartScreensIndex.Login,
   'home.alert': Alert,
+  'video.expandView': ExpandView.VideoPlayer,
+  'audio.expandView': ExpandView.AudioPlayer,
+  'audio.webviewPlayer': ExpandView.WebViewPlayer,
   notification: OverlayScreens.Notification,
   connection: OverlayScreens.Connecting,
+  'home.imagePreview': ExpandView.ImagePreview,
+  'home.multiplePreview': ExpandView.MultiplePreview,
+  'home.pdfPreview': ExpandView.PdfPreview,
   'button.bell': BellComponent,
 };
 
