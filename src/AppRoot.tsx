@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Navigation, NavigatorHost } from './navigation/navigator';
 import { HudView } from './navigation/hud/HudView';
 import { RouteManager } from './navigation/RouteManager';
@@ -21,11 +22,12 @@ export function AppRoot() {
     return () => clearTimeout(timer);
   }, []);
   if (!fontsLoaded && !fontError && !waited) return <View style={styles.root} />;
+  // Safe-area views (the zoom frame of the media viewers) read their insets from the provider.
   return (
-    <View style={styles.root}>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
       <NavigatorHost navigator={Navigation} />
       <HudView hud={RouteManager.hud} />
-    </View>
+    </SafeAreaProvider>
   );
 }
 

@@ -13,7 +13,7 @@ describe('the browser frame', () => {
     expect(frame.props).toMatchObject({
       src: 'https://media.example/doc.pdf',
       title: 'PDF document',
-      allowFullScreen: true,
+      allow: 'autoplay; fullscreen',
     });
     fireEvent(frame, 'load');
     expect(onLoad).toHaveBeenCalledTimes(1);

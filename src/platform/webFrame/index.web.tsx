@@ -15,7 +15,6 @@ export function WebFrame({ uri, title, style, onLoad, testID }: WebFrameProps) {
         style={frameStyle}
         onLoad={onLoad}
         allow="autoplay; fullscreen"
-        allowFullScreen
       />
     </View>
   );
