@@ -8,6 +8,7 @@ import { RouteManager } from '../navigation/RouteManager';
 import { palette } from '../styles';
 import { fontFiles } from '../styles/fonts';
 import { installGillSans } from '../styles/gill';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 // A font that fails to load must not keep the app from starting.
 const FONT_WAIT_MS = 3000;
@@ -22,11 +23,12 @@ export function AppRoot() {
     return () => clearTimeout(timer);
   }, []);
   if (!fontsLoaded && !fontError && !waited) return <View style={styles.root} />;
+  // Safe-area views (the zoom frame of the media viewers) read their insets from the provider.
   return (
-    <View style={styles.root}>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
       <NavigatorHost navigator={Navigation} />
       <HudView hud={RouteManager.hud} />
-    </View>
+    </SafeAreaProvider>
   );
 }
 

@@ -5,6 +5,7 @@ import { About } from '../screens/About';
 import { Drawer } from '../screens/Drawer';
 import { Entries } from '../screens/Entries';
 import { Filter } from '../screens/Filter';
+import { ExpandView } from '../screens/ExpandView';
 import { Main } from '../screens/Main';
 import { Notification } from '../screens/Notification';
 import { RaceCard } from '../screens/RaceCard';
@@ -25,8 +26,14 @@ const SCREENS: Partial<Record<ScreenId, ScreenComponent>> = {
   'home.filter': Filter,
   'home.about_screen': About,
   'notifications.settings': Notification.Settings,
+  'video.expandView': ExpandView.VideoPlayer,
+  'audio.expandView': ExpandView.AudioPlayer,
+  'audio.webviewPlayer': ExpandView.WebViewPlayer,
   notification: OverlayScreens.Notification,
   connection: OverlayScreens.Connecting,
+  'home.imagePreview': ExpandView.ImagePreview,
+  'home.multiplePreview': ExpandView.MultiplePreview,
+  'home.pdfPreview': ExpandView.PdfPreview,
   'button.bell': BellComponent,
 };
 

@@ -9,7 +9,7 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-pell-rich-editor', () =>
   require('./mocks/ui/react-native-pell-rich-editor'),
 );
-// So do race cards and the other pages shown in a web view.
+// Web pages, race cards and PDFs on phones show in a native web view.
 jest.mock('react-native-webview', () => require('./mocks/ui/react-native-webview'));
 // Device libraries with native parts: small in-memory stand-ins.
 jest.mock('expo-file-system', () => require('./mocks/device/expoFileSystem'));

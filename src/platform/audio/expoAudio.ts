@@ -7,6 +7,8 @@ import type {
   RecorderCallbacks,
   RecordingSettings,
   SoundFacility,
+  StreamPlayer,
+  StreamStatus,
 } from './types';
 
 /** What differs between phones and the browser. */
@@ -149,9 +151,86 @@ function makeSound(player: AudioPlayer): SoundFacility {
   };
 }
 
+// How often a playing stream reports its position.
+const STREAM_UPDATE_MS = 250;
+
+function finiteSeconds(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+}
+
+interface ReportedStatus {
+  isLoaded?: boolean;
+  playing?: boolean;
+  currentTime?: number;
+  duration?: number;
+  didJustFinish?: boolean;
+  error?: string | null;
+}
+
+function makeStream(player: AudioPlayer): StreamPlayer {
+  let released = false;
+  let status: StreamStatus = {
+    loaded: player.isLoaded,
+    playing: false,
+    currentTime: 0,
+    duration: finiteSeconds(player.duration),
+    finished: false,
+    error: null,
+  };
+  const listeners = new Set<(next: StreamStatus) => void>();
+  const update = (reported: ReportedStatus) => {
+    const error = reported.error ?? null;
+    status = {
+      // A failure unloads the sound; a later report without one (a seek, say) does not reload it.
+      loaded: error === null && (reported.isLoaded ?? status.loaded),
+      playing: error === null && (reported.playing ?? status.playing),
+      currentTime: finiteSeconds(reported.currentTime ?? status.currentTime),
+      duration: finiteSeconds(reported.duration) || status.duration,
+      finished: reported.didJustFinish === true,
+      error,
+    };
+    for (const listener of [...listeners]) listener(status);
+  };
+  const subscription = player.addListener('playbackStatusUpdate', update);
+
+  return {
+    getStatus: () => status,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    play() {
+      if (released) return;
+      // After the end, playing again starts from the beginning.
+      if (status.finished || (status.duration > 0 && status.currentTime >= status.duration)) {
+        player.seekTo(0).catch(() => undefined);
+      }
+      player.play();
+    },
+    pause() {
+      if (!released) player.pause();
+    },
+    seekTo(seconds) {
+      if (!released) player.seekTo(Math.max(0, seconds)).catch(() => undefined);
+    },
+    release() {
+      if (released) return;
+      released = true;
+      listeners.clear();
+      subscription.remove();
+      player.pause();
+      player.remove();
+    },
+  };
+}
+
 export function makeAudioFacility(env: AudioEnvironment): AudioFacility {
   return {
     recorder: makeRecorder(env),
     createSound: (pathOrAddress) => makeSound(createAudioPlayer(env.toSource(pathOrAddress))),
+    openStream: (address) =>
+      makeStream(createAudioPlayer(address, { updateInterval: STREAM_UPDATE_MS })),
   };
 }

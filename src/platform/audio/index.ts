@@ -13,6 +13,8 @@ export type {
   RecordingProgress,
   RecordingSettings,
   SoundFacility,
+  StreamPlayer,
+  StreamStatus,
 } from './types';
 
 export const DeviceAudio = makeAudioFacility({

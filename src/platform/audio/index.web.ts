@@ -11,6 +11,8 @@ export type {
   RecordingProgress,
   RecordingSettings,
   SoundFacility,
+  StreamPlayer,
+  StreamStatus,
 } from './types';
 
 // expo-audio's browser build names its recorder class apart from the phones' one.

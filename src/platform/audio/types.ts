@@ -49,8 +49,35 @@ export interface SoundFacility {
   release(): void;
 }
 
+/** What a streamed sound reports of itself; times in seconds. */
+export interface StreamStatus {
+  loaded: boolean;
+  playing: boolean;
+  currentTime: number;
+  /** 0 until the length is known. */
+  duration: number;
+  /** Set once, when playing has reached the end. */
+  finished: boolean;
+  /** Why loading or playing failed, or null. */
+  error: string | null;
+}
+
+/** A sound played from an address, reporting every change of its status. */
+export interface StreamPlayer {
+  getStatus(): StreamStatus;
+  /** Hears each new status; answers the way to stop hearing. */
+  subscribe(listener: (status: StreamStatus) => void): () => void;
+  play(): void;
+  pause(): void;
+  seekTo(seconds: number): void;
+  /** Stops and frees the sound; later calls do nothing. */
+  release(): void;
+}
+
 export interface AudioFacility {
   recorder: AudioRecorderFacility;
   /** Starts loading a file (path or address, used as given) and answers the sound at once. */
   createSound(pathOrAddress: string): SoundFacility;
+  /** Starts loading an address for the sound player and answers the player at once. */
+  openStream(address: string): StreamPlayer;
 }

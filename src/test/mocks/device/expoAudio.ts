@@ -1,15 +1,28 @@
 // A stand-in for expo-audio: recorders write a take named by the recorder into the fake file
 // system of ./expoFileSystem when it is mocked too, and players are driven by the test.
 
-type Listener = (status: { didJustFinish: boolean; error: string | null }) => void;
+export interface FakeStatus {
+  isLoaded?: boolean;
+  playing?: boolean;
+  currentTime?: number;
+  duration?: number;
+  didJustFinish: boolean;
+  error: string | null;
+}
+
+type Listener = (status: FakeStatus) => void;
 
 const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
 
 export class FakeAudioPlayer {
   static created: FakeAudioPlayer[] = [];
+  /** Whether new players have their file at once (a local file) or must load it first. */
+  static startLoaded = true;
 
   readonly source: unknown;
-  isLoaded = true;
+  readonly options: unknown;
+  isLoaded = FakeAudioPlayer.startLoaded;
+  duration = 0;
   playing = false;
   currentTime = 0;
   removed = false;
@@ -28,14 +41,25 @@ export class FakeAudioPlayer {
     this.playing = false;
   });
 
-  constructor(source: unknown) {
+  constructor(source: unknown, options?: unknown) {
     this.source = source;
+    this.options = options;
     FakeAudioPlayer.created.push(this);
   }
 
   addListener(_event: 'playbackStatusUpdate', listener: Listener): { remove(): void } {
     this.listeners.add(listener);
     return { remove: () => this.listeners.delete(listener) };
+  }
+
+  /** Test helper: the player reports a status (what it leaves out is not reported). */
+  report(status: Partial<FakeStatus>): void {
+    if (status.isLoaded !== undefined) this.isLoaded = status.isLoaded;
+    if (status.duration !== undefined) this.duration = status.duration;
+    if (status.currentTime !== undefined) this.currentTime = status.currentTime;
+    if (status.playing !== undefined) this.playing = status.playing;
+    const full: FakeStatus = { didJustFinish: false, error: null, ...status };
+    for (const listener of [...this.listeners]) listener(full);
   }
 
   /** Test helper: ends playing, normally or with an error. */
@@ -84,7 +108,9 @@ export const AudioModule = {
   AudioRecorderWeb: FakeAudioRecorder,
 };
 
-export const createAudioPlayer = jest.fn((source: unknown) => new FakeAudioPlayer(source));
+export const createAudioPlayer = jest.fn(
+  (source: unknown, options?: unknown) => new FakeAudioPlayer(source, options),
+);
 export const setAudioModeAsync = jest.fn(async () => undefined);
 export const getRecordingPermissionsAsync = jest.fn(async () => granted);
 export const requestRecordingPermissionsAsync = jest.fn(async () => granted);
@@ -94,9 +120,14 @@ export const fakeAudio = {
   reset(): void {
     // Recorders stay listed: the app makes one and keeps it.
     FakeAudioPlayer.created = [];
+    FakeAudioPlayer.startLoaded = true;
     takeCount = 0;
     writeTake = () => undefined;
     takeUri = (count) => `file:///data/cache/Audio/recording-${count}.aac`;
+  },
+  /** New players load their file until a test reports it loaded (or failed). */
+  playersLoadSlowly(): void {
+    FakeAudioPlayer.startLoaded = false;
   },
   /** Where the recorder says it wrote each take (numbered from 1). */
   takeUriIs(uriOf: (count: number) => string): void {

@@ -1,0 +1,30 @@
+import { Platform } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { WebFrameProps } from './types';
+
+export type { WebFrameProps } from './types';
+
+/** A web page shown by address in the phone's web view. */
+export function WebFrame({ uri, title, style, onLoad, testID }: WebFrameProps) {
+  return (
+    <WebView
+      source={{ uri }}
+      style={style}
+      onLoadEnd={onLoad}
+      accessibilityLabel={title}
+      allowsInlineMediaPlayback
+      allowsFullscreenVideo
+      testID={testID}
+    />
+  );
+}
+
+/**
+ * A PDF shown by address. iOS's web view draws it. Android's has no PDF renderer and would save
+ * the file to the phone's downloads instead (whatever the organisation allows), so there the
+ * document is not handed to it: the frame stays empty until the app has a native PDF view.
+ */
+export function PdfFrame(props: WebFrameProps) {
+  if (Platform.OS !== 'ios') return null;
+  return <WebFrame {...props} />;
+}

@@ -1,0 +1,12 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebFrameProps {
+  /** The page or document to show; the caller makes sure it is an http or https address. */
+  uri: string;
+  /** What a screen reader says the frame shows. */
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  /** Called once the page has loaded (or given up loading). */
+  onLoad?: () => void;
+  testID?: string;
+}

@@ -1,0 +1,75 @@
+import type { AttachmentExtended, Update } from '../../api/types';
+import { isWebAddress } from '../../components/common';
+
+/** The recording of an audio update: the extended attachment's link, else the plain one. */
+export function audioAddress(update: Pick<Update, 'attachments' | 'attachmentsExtended'>): string {
+  return update.attachmentsExtended?.[0]?.link || update.attachments?.[0] || '';
+}
+
+export type MediaKind = 'pdf' | 'video' | 'image' | 'empty';
+
+/**
+ * How the media pager shows one item, by its address: a PDF, a video, else a picture. An
+ * address that is not on the web (or none) is an empty page: nothing else is framed or played.
+ */
+export function mediaKind(link: string | null | undefined): MediaKind {
+  if (!isWebAddress(link)) return 'empty';
+  if (link.includes('pdf') || link.includes('PDF')) return 'pdf';
+  if (link.includes('m4v') || link.includes('mp4')) return 'video';
+  return 'image';
+}
+
+/** One pager item's still picture: the thumbnail the item carries, when it is on the web. */
+export function itemStill(item: AttachmentExtended | null | undefined): string | undefined {
+  const thumb = item?.thumbLink;
+  return isWebAddress(thumb) ? thumb : undefined;
+}
+
+/** The page a horizontal pager rests on: its offset in page widths, to the nearest page. */
+export function pageAt(offsetX: number, pageWidth: number): number {
+  if (!(pageWidth > 0) || !Number.isFinite(offsetX)) return 0;
+  return Math.max(0, Math.round(offsetX / pageWidth));
+}
+
+/** Whether the pager is at rest on a page (paging ends every swipe on a page boundary). */
+export function restsOnPage(offsetX: number, pageWidth: number): boolean {
+  if (!(pageWidth > 0)) return false;
+  return Math.abs(offsetX - pageAt(offsetX, pageWidth) * pageWidth) < 1;
+}
+
+export interface GalleryImage {
+  url: string;
+}
+
+/** The gallery's pictures, one per address, in order (an address never shifts the others). */
+export function galleryImages(source: readonly (string | null | undefined)[] | null | undefined) {
+  return (source ?? []).map((url): GalleryImage => ({ url: url ?? '' }));
+}
+
+/**
+ * What a share of the shown medium downloads: the address, when the organisation allows its
+ * media to be downloaded and the address is on the web; otherwise nothing is shared.
+ */
+export function shareable(downloadMedia: unknown, address: string | null | undefined) {
+  return downloadMedia === true && isWebAddress(address) ? address : null;
+}
+
+export const REPLAY_TITLE_US = 'RACE REPLAYS (US)';
+export const REPLAY_TITLE_FR = 'RACE REPLAYS (FR)';
+
+export function replayTitle(isUs: unknown): string {
+  return isUs ? REPLAY_TITLE_US : REPLAY_TITLE_FR;
+}
+
+/** "m:ss" of a number of seconds (a sound's position and length). */
+export function clockTime(seconds: number): string {
+  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  const minutes = Math.floor(whole / 60);
+  const rest = whole % 60;
+  return `${minutes}:${rest < 10 ? '0' : ''}${rest}`;
+}
+
+/** The viewers' own top bar: 100 high, with 20 more above it for iOS's status bar. */
+export function fakeNavInset(os: string): number {
+  return os === 'ios' ? 20 : 0;
+}
