@@ -1,8 +1,10 @@
 import { Alert } from '../components/alert';
 import { BellComponent } from '../components/BellComponent';
 import { OverlayScreens } from '../components/overlays';
+import { Contact } from '../screens/Contact';
 import { Drawer } from '../screens/Drawer';
 import { Main } from '../screens/Main';
+import { Notification } from '../screens/Notification';
 import { StartScreensIndex } from '../screens/StartScreensIndex';
 import type { ScreenComponent } from './navigator';
 import { RouteManager } from './RouteManager';
@@ -15,6 +17,8 @@ const SCREENS: Partial<Record<ScreenId, ScreenComponent>> = {
   'home.drawer': Drawer,
   'home.login': StartScreensIndex.Login,
   'home.alert': Alert,
+  'home.contact_screen': Contact,
+  'home.notifications_list': Notification,
   notification: OverlayScreens.Notification,
   connection: OverlayScreens.Connecting,
   'button.bell': BellComponent,
