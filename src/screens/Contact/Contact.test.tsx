@@ -9,6 +9,7 @@ import { Routes } from '../../navigation/Routes';
 import { Analytics } from '../../services';
 import { Logger } from '../../services/logger';
 import { store } from '../../store';
+import { setLanguage } from '../../store/actions';
 import { signInApp, withApiServer } from '../../test/apiServer';
 import { resetAppStore } from '../../test/store';
 import { CONTACT_CLOSE_DELAY_MS } from './Contact';
@@ -199,6 +200,15 @@ describe('the contact screen', () => {
       ['tel:+15555550100'],
       ['mailto:office@stablora.example'],
     ]);
+  });
+
+  it('draws its texts and title in the new language at once, keeping what was typed', async () => {
+    await openContact();
+    fireEvent.changeText(messageField(), 'Bonjour');
+    await act(() => setLanguage('fr'));
+    expect(screen.getAllByText('NOUS CONTACTER')).toHaveLength(2);
+    expect(screen.getByLabelText('Votre message')).toHaveDisplayValue('Bonjour');
+    await act(() => setLanguage('en'));
   });
 
   it('its back arrow pops it', async () => {

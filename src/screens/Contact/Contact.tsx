@@ -41,6 +41,13 @@ export class ContactScreen extends Container<ContactProps, ContactFields> {
     this.analytics.setCurrentScreen('CONTACT_US_SCREEN');
   }
 
+  componentDidUpdate(previous: ContactProps): void {
+    // The texts are drawn in the new language at once; the title is given anew.
+    if (previous.user.locale !== this.props.user.locale) {
+      void this.mergeOptions(this.props.componentId, contactOptions());
+    }
+  }
+
   componentWillUnmount(): void {
     // Closed another way while the success message showed: nothing is left turning.
     if (this.closeTimer !== null) {

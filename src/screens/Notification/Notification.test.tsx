@@ -12,7 +12,7 @@ import { RouteManager } from '../../navigation/RouteManager';
 import { Routes } from '../../navigation/Routes';
 import { Logger } from '../../services/logger';
 import { store } from '../../store';
-import { setComments, setMarked } from '../../store/actions';
+import { setComments, setLanguage, setMarked } from '../../store/actions';
 import { signInApp, withApiServer } from '../../test/apiServer';
 import { settle } from '../../test/async';
 import { resetAppStore } from '../../test/store';
@@ -421,6 +421,15 @@ describe('the notifications list', () => {
     await openFromBell();
     expect(screen.getByText(EMPTY)).toBeTruthy();
     expect(hudLoading()).toBe(false);
+  });
+
+  it('draws its texts and title in the new language as soon as the user switches', async () => {
+    await openFromBell();
+    await act(() => setLanguage('fr'));
+    expect(screen.getByText('COMMENTAIRES')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Voir les précédents' })).toBeTruthy();
+    await act(() => setLanguage('en'));
+    expect(screen.getByText('COMMENTS')).toBeTruthy();
   });
 
   it('its back arrow pops it', async () => {

@@ -8,7 +8,7 @@ import { isMarked, isUnread } from '../../components/common/notificationTabRules
 import { Lang } from '../../lang';
 import type { Options } from '../../navigation/navigator';
 import { Container, type NavigationProps } from '../../navigation/screens';
-import type { RootState } from '../../store';
+import type { RootState, UserState } from '../../store';
 import {
   setAddComments,
   setComments,
@@ -31,6 +31,8 @@ const COMMENT_SCREEN = 'home.comment_update';
 interface NotificationsProps {
   notificationsList: UserNotification[];
   markedComment: Id | false;
+  /** The user's language: its texts are drawn again when it changes. */
+  locale: UserState['locale'];
 }
 
 interface NotificationsState {
@@ -59,6 +61,12 @@ export class NotificationsScreen extends Container<NotificationsProps, Notificat
 
   componentDidMount(): void {
     void this.load();
+  }
+
+  componentDidUpdate(previous: NotificationsProps): void {
+    if (previous.locale !== this.props.locale) {
+      void this.mergeOptions(this.props.componentId, notificationsOptions());
+    }
   }
 
   /** Loads page 1 in place of the whole list; a failure keeps the list. */
@@ -203,7 +211,7 @@ function notificationsOptions(): Options {
 
 function mapStateToProps(state: RootState): NotificationsProps {
   const { notificationsList, markedComment } = state.notifications;
-  return { notificationsList, markedComment };
+  return { notificationsList, markedComment, locale: state.user.locale };
 }
 
 export const Notification = Object.assign(connect(mapStateToProps)(NotificationsScreen), {
