@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -47,6 +47,30 @@ function SeePrevious({ onPress }: { onPress: () => void }) {
   );
 }
 
+interface RowProps {
+  notification: UserNotification;
+  /** This row's id while it is the marked one, else null: other rows keep their props. */
+  markedComment: Id | null;
+  onOpen: NotificationCallback;
+  onMark: NotificationCallback;
+  onMarkRead: NotificationCallback;
+  onDelete: NotificationCallback;
+}
+
+// Drawn again only when its own record or its marking changes.
+const NotificationRow = memo(function NotificationRow(props: RowProps) {
+  return (
+    <NotificationTab
+      notification={props.notification}
+      markedComment={props.markedComment}
+      commentPressed={props.onOpen}
+      chooseComment={props.onMark}
+      markReadComment={props.onMarkRead}
+      deleteComment={props.onDelete}
+    />
+  );
+});
+
 type Section = SectionListData<UserNotification, NotificationSection>;
 
 /** The notifications by day, or the empty text, with "See Previous" under either. */
@@ -56,13 +80,13 @@ export function NotificationView(props: NotificationViewProps) {
 
   const renderItem: SectionListRenderItem<UserNotification, NotificationSection> = useCallback(
     ({ item }) => (
-      <NotificationTab
+      <NotificationRow
         notification={item}
-        markedComment={markedComment === false ? null : markedComment}
-        commentPressed={onOpen}
-        chooseComment={onMark}
-        markReadComment={onMarkRead}
-        deleteComment={onDelete}
+        markedComment={item.id === markedComment ? item.id : null}
+        onOpen={onOpen}
+        onMark={onMark}
+        onMarkRead={onMarkRead}
+        onDelete={onDelete}
       />
     ),
     [markedComment, onOpen, onMark, onMarkRead, onDelete],
