@@ -313,7 +313,7 @@ export function getReadUpdate(updateId: Id): Promise<ReadUpdate | false> {
   );
 }
 
-export const ARCHIVED_TEXT = 'This comment is archived';
+const ARCHIVED_TEXT = 'This comment is archived';
 const FAILED_TEXT = 'Something went wrong';
 
 /**
