@@ -7,7 +7,7 @@ import { UPDATES_TYPES } from '../constants';
 import { RouteManager } from '../navigation/RouteManager';
 import { Logger } from '../services/logger';
 import { store } from '../store';
-import { setAllNews, setFilterValues, setUploadProgress } from '../store/actions';
+import { setAllNews, setComments, setFilterValues, setUploadProgress } from '../store/actions';
 import { faultsTaken, signInApp, withApiServer } from '../test/apiServer';
 import { settle } from '../test/async';
 import { resetAppStore } from '../test/store';
@@ -18,6 +18,7 @@ import {
   deletePost,
   loadMoreNews,
   removeLastUpdate,
+  syncBellCount,
   syncComments,
   syncFilter,
   syncHorseNews,
@@ -479,6 +480,26 @@ describe('the bell', () => {
     expect(store.getState().notifications.notificationsList).toEqual([]);
     expect(merge).not.toHaveBeenCalled();
     expect(register).not.toHaveBeenCalled();
+  });
+
+  it('refreshes the count alone: the loaded notifications stay as they are', async () => {
+    const merge = jest.spyOn(RouteManager, 'mergeOptions').mockImplementation(() => undefined);
+    const page = await getUserNotifications(2, 5);
+    setComments(page.notifications);
+    const list = store.getState().notifications.notificationsList;
+    await getReadAll();
+    await syncBellCount();
+    expect(merge).toHaveBeenCalledWith('main-screen', {
+      topBar: {
+        rightButtons: [
+          expect.objectContaining({
+            component: { name: 'button.bell_0', passProps: { number: 0 } },
+          }),
+          expect.objectContaining({ id: 'filterButton' }),
+        ],
+      },
+    });
+    expect(store.getState().notifications.notificationsList).toBe(list);
   });
 });
 

@@ -406,6 +406,24 @@ export function syncComments(): Promise<void> {
     .catch(ignore);
 }
 
+/** Puts a count of unseen notifications that an answer has just brought into the bell. */
+export function showBellCount(totalUnseen: number | null): void {
+  showBell(totalUnseen);
+}
+
+/**
+ * Refreshes the bell's count alone, leaving the loaded notifications as they are. Returns at
+ * once; a failed request changes nothing.
+ */
+export function syncBellCount(): Promise<void> {
+  const sameSession = sessionGuard();
+  return getUserNotifications(1, NOTIFICATIONS_PAGE_SIZE)
+    .then((page) => {
+      if (sameSession()) showBell(page.totalUnseen);
+    })
+    .catch(ignore);
+}
+
 // Local edits and media capture belong to the same operations module.
 export * from './localEdits';
 export * from './mediaCapture';

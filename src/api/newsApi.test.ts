@@ -236,15 +236,55 @@ describe('seen and read marks, updates by id', () => {
     expect(read && read.id).toBe(updates[0].id);
   });
 
-  it('answers an update by id; a failure first shows that it is archived', async () => {
+  it('answers an update by id without any message', async () => {
     const [update] = await firstPage(1);
+    const hudError = jest.spyOn(RouteManager, 'hudError').mockImplementation(() => undefined);
     await expect(getUpdateById(update.id)).resolves.toEqual(
       expect.objectContaining({ id: update.id }),
     );
+    expect(hudError).not.toHaveBeenCalled();
+  });
+
+  it('shows "This comment is archived" only when the server has no such update', async () => {
+    const [update] = await firstPage(1);
     const hudError = jest.spyOn(RouteManager, 'hudError').mockImplementation(() => undefined);
-    api.server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });
+    // The update is removed after the app last saw it.
+    const stored = api.server.store.state.updates.find((candidate) => candidate.id === update.id);
+    if (!stored) throw new Error('update missing on the server');
+    stored.removed = true;
+    await expect(getUpdateById(update.id)).resolves.toBe(false);
+    await expect(getUpdateById('999999')).resolves.toBe(false);
+    expect(hudError.mock.calls).toEqual([
+      ['This comment is archived'],
+      ['This comment is archived'],
+    ]);
+  });
+});
+
+describe('getUpdateById when the request fails', () => {
+  const NO_CONNECTION = 'You currently have no internet connection';
+  const FAILED = 'Something went wrong';
+
+  it.each([
+    ['the connection is cut', { kind: 'drop' as const }, NO_CONNECTION],
+    ['the server fails', { kind: 'httpError' as const, status: 500, message: 'Down' }, FAILED],
+  ])('%s: says so, never "archived", and rejects', async (_case, fault, text) => {
+    const [update] = await firstPage(1);
+    const hudError = jest.spyOn(RouteManager, 'hudError').mockImplementation(() => undefined);
+    api.server.faults?.push(fault);
     await expect(getUpdateById(update.id)).rejects.toBeTruthy();
-    expect(hudError).toHaveBeenCalledWith('This comment is archived');
+    expect(hudError.mock.calls).toEqual([[text]]);
+  });
+
+  it.each([
+    ['errors without data', { kind: 'graphqlErrors' as const }],
+    ['a body that is not JSON', { kind: 'malformed' as const }],
+  ])('an answer with %s: something went wrong, and false', async (_case, fault) => {
+    const [update] = await firstPage(1);
+    const hudError = jest.spyOn(RouteManager, 'hudError').mockImplementation(() => undefined);
+    api.server.faults?.push(fault);
+    await expect(getUpdateById(update.id)).resolves.toBe(false);
+    expect(hudError.mock.calls).toEqual([[FAILED]]);
   });
 });
 

@@ -1,5 +1,7 @@
 // The feed, horse, comment, filter and post calls to the server, and the two uploaders.
+import { Lang } from '../lang';
 import { AppNavigation } from '../services/appNavigation';
+import { isTimeout } from '../services/http';
 import { listOf, postDocument, reportingFailure } from './api';
 import {
   GET_ALL_NEWS_QUERY,
@@ -312,12 +314,27 @@ export function getReadUpdate(updateId: Id): Promise<ReadUpdate | false> {
   );
 }
 
-/** One update by its id; a failure first shows that the item is archived. */
-export function getUpdateById(id: Id): Promise<Update | false> {
-  return reportingFailure(
-    () => readOne<Update, false>(GET_UPDATE_BY_ID, { id }, 'data.getUpdateById', false),
-    () => AppNavigation.hudError('This comment is archived'),
+const ARCHIVED_TEXT = 'This comment is archived';
+const FAILED_TEXT = 'Something went wrong';
+
+/**
+ * One update by its id, or false. Each way of not getting it is told apart: the server's null
+ * (no such update, or no longer in reach) shows that the item is archived; a request that got
+ * no answer shows that there is no connection; any other failed request, or an answer without
+ * data, shows that something went wrong. A failed request then rejects as it failed.
+ */
+export async function getUpdateById(id: Id): Promise<Update | false> {
+  const { body } = await reportingFailure(
+    () => postDocument(GET_UPDATE_BY_ID, { id }),
+    (error) =>
+      AppNavigation.hudError(
+        isTimeout(error) ? Lang.translate('popups.errorInternet') : FAILED_TEXT,
+      ),
   );
+  const found = readPath<Update | null, undefined>(body, 'data.getUpdateById', undefined);
+  if (found) return found;
+  AppNavigation.hudError(found === null ? ARCHIVED_TEXT : FAILED_TEXT);
+  return false;
 }
 
 /** The user's feed filter. */

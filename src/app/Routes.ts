@@ -2,10 +2,11 @@ import { Alert } from '../components/alert';
 import { BellComponent } from '../components/BellComponent';
 import { OverlayScreens } from '../components/overlays';
 import { About } from '../screens/About';
+import { Contact } from '../screens/Contact';
 import { Drawer } from '../screens/Drawer';
 import { Entries } from '../screens/Entries';
-import { Filter } from '../screens/Filter';
 import { ExpandView } from '../screens/ExpandView';
+import { Filter } from '../screens/Filter';
 import { Main } from '../screens/Main';
 import { Notification } from '../screens/Notification';
 import { RaceCard } from '../screens/RaceCard';
@@ -29,6 +30,8 @@ const SCREENS: Partial<Record<ScreenId, ScreenComponent>> = {
   'video.expandView': ExpandView.VideoPlayer,
   'audio.expandView': ExpandView.AudioPlayer,
   'audio.webviewPlayer': ExpandView.WebViewPlayer,
+  'home.contact_screen': Contact,
+  'home.notifications_list': Notification.Notification,
   notification: OverlayScreens.Notification,
   connection: OverlayScreens.Connecting,
   'home.imagePreview': ExpandView.ImagePreview,

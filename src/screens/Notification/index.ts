@@ -1,6 +1,7 @@
+import { Notification as List } from './Notification';
 import { Settings } from './Settings';
 
-export { Settings, SettingsScreen } from './Settings';
+export { SettingsScreen } from './Settings';
 
-/** The notification screens of the registry. */
-export const Notification = { Settings };
+/** The notification screens of the registry: the list and the preferences. */
+export const Notification = { Notification: List, Settings };
