@@ -35,7 +35,7 @@ const styles = createStyles((base) => ({
     color: base.color.black,
     marginTop: 5,
   },
-  attend: { paddingHorizontal: 10, paddingTop: 15 },
+  attend: { paddingHorizontal: 10, paddingTop: 15, paddingBottom: 5 },
   left: {
     alignSelf: 'flex-end',
     paddingHorizontal: 10,
