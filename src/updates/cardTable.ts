@@ -2,6 +2,8 @@
 // type the server adds later, or a record without one, finds none and draws an empty row.
 import type { UpdateType } from '../api/types';
 import type { CardComponent } from './cardProps';
+import { Events } from './cards/Events';
+import { Poll } from './cards/Poll';
 import { PendingCard } from './PendingCard';
 
 export const CARD_TABLE = {
@@ -15,8 +17,8 @@ export const CARD_TABLE = {
   audio: PendingCard,
 
   // Polls and events
-  poll: PendingCard,
-  event: PendingCard,
+  poll: Poll,
+  event: Events,
 
   // Entries and declarations
   timeformEntryAdded: PendingCard,
