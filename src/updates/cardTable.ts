@@ -2,6 +2,14 @@
 // type the server adds later, or a record without one, finds none and draws an empty row.
 import type { UpdateType } from '../api/types';
 import type { CardComponent } from './cardProps';
+import { Analyst } from './cards/Analyst';
+import { Declaration } from './cards/Declaration';
+import { Entry } from './cards/Entry';
+import { MasterRating } from './cards/MasterRating';
+import { Performance } from './cards/Performance';
+import { Perspective } from './cards/Perspective';
+import { Result } from './cards/Result';
+import { Runner } from './cards/Runner';
 import { PendingCard } from './PendingCard';
 
 export const CARD_TABLE = {
@@ -19,19 +27,19 @@ export const CARD_TABLE = {
   event: PendingCard,
 
   // Entries and declarations
-  timeformEntryAdded: PendingCard,
-  fgEntryAdded: PendingCard,
-  timeformDeclarationAdded: PendingCard,
-  fgDeclarationAdded: PendingCard,
+  timeformEntryAdded: Entry,
+  fgEntryAdded: Entry,
+  timeformDeclarationAdded: Declaration,
+  fgDeclarationAdded: Declaration,
 
   // Results, runners, ratings, performances, analysts and perspectives
-  arionResultAdded: PendingCard,
-  arionRunnerAdded: PendingCard,
-  masterRatingUpdated: PendingCard,
-  timeformMasterRatingChange: PendingCard,
-  timeformPerformanceAdded: PendingCard,
-  timeformAnalystVerdict: PendingCard,
-  timeformPerspectiveComment: PendingCard,
+  arionResultAdded: Result,
+  arionRunnerAdded: Runner,
+  masterRatingUpdated: MasterRating,
+  timeformMasterRatingChange: MasterRating,
+  timeformPerformanceAdded: Performance,
+  timeformAnalystVerdict: Analyst,
+  timeformPerspectiveComment: Perspective,
 
   // Form alerts, total performance and auctions
   formAlert: PendingCard,
