@@ -2,6 +2,13 @@
 // type the server adds later, or a record without one, finds none and draws an empty row.
 import type { UpdateType } from '../api/types';
 import type { CardComponent } from './cardProps';
+import { Auction } from './cards/Auction';
+import { EntryUS } from './cards/EntryUS';
+import { FormAlert } from './cards/FormAlert';
+import { French } from './cards/French';
+import { Sectional } from './cards/Sectional';
+import { USperformance } from './cards/USperformance';
+import { Workout } from './cards/Workout';
 import { PendingCard } from './PendingCard';
 
 export const CARD_TABLE = {
@@ -34,16 +41,16 @@ export const CARD_TABLE = {
   timeformPerspectiveComment: PendingCard,
 
   // Form alerts, total performance and auctions
-  formAlert: PendingCard,
-  totalPerformanceData: PendingCard,
-  auctionAlert: PendingCard,
+  formAlert: FormAlert,
+  totalPerformanceData: Sectional,
+  auctionAlert: Auction,
 
   // US and French racing
-  fgVideoReplayAdded: PendingCard,
-  ustVideoReplayAdded: PendingCard,
-  ustEntryAdded: PendingCard,
-  ustWorkoutAdded: PendingCard,
-  ustPerformanceAdded: PendingCard,
+  fgVideoReplayAdded: French,
+  ustVideoReplayAdded: French,
+  ustEntryAdded: EntryUS,
+  ustWorkoutAdded: Workout,
+  ustPerformanceAdded: USperformance,
 } as const satisfies Record<UpdateType, CardComponent>;
 
 /** The card of a type, or null for any other value (the table's own keys only). */
