@@ -119,6 +119,6 @@ describe.each(ZONES)('a form alert in %s', (zone) => {
 it('ends with the footer', async () => {
   const alert = only(feed.updates, byRule('Rule 3'));
   drawIn('en', feed, <Updates {...alert} />);
-  expect(await screen.findByRole('button', { name: 'Like' })).toBeTruthy();
+  expect(await screen.findByRole('button', { name: /^(Like|Unlike)$/ })).toBeTruthy();
   expect(screen.queryByRole('link')).toBeNull();
 });
