@@ -5,7 +5,7 @@ import { Navigation } from '../../navigation/navigator';
 import { RouteManager } from '../../navigation/RouteManager';
 import { Analytics, Dialog } from '../../services';
 import { store } from '../../store';
-import { resetHorseNews, resetUser, setResetFeed } from '../../store/actions';
+import { resetHorseNews, resetUser, setLanguage, setResetFeed } from '../../store/actions';
 import { faultsTaken, withApiServer } from '../../test/apiServer';
 import { settle } from '../../test/async';
 import { INDICATOR_HOLD_MS } from './Horse';
@@ -214,6 +214,19 @@ describe('what the horse screen shows', () => {
     );
     expect(feed().horseUpdates.find((update) => update.id === first)?.likes).toHaveLength(1);
     expect(feed().updates).toBe(mainBefore);
+  });
+  it('draws its title, tabs and labels in the new language as soon as the user switches', async () => {
+    const horses = await signIn(api.server);
+    await showRoot();
+    await openHorse(api.server, ownedNamed(horses, 'Morning Gallop'));
+    await act(() => setLanguage('fr'));
+    expect(screen.getByText('CHEVAL')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'INFORMATIONS' })).toBeTruthy();
+    expect(infoValue('Âge:')).toBe('4 yo');
+    expect(infoValue('Père de Mère:')).toBe('Galileo');
+    await act(() => setLanguage('en'));
+    expect(screen.getByText('HORSE')).toBeTruthy();
+    expect(infoValue('Age:')).toBe('4 yo');
   });
 });
 
