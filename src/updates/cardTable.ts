@@ -2,21 +2,29 @@
 // type the server adds later, or a record without one, finds none and draws an empty row.
 import type { UpdateType } from '../api/types';
 import type { CardComponent } from './cardProps';
+import { AudioPost } from './cards/AudioPost';
+import { Events } from './cards/Events';
+import { ImagePost } from './cards/ImagePost';
+import { Multiple } from './cards/Multiple';
+import { Pdf } from './cards/Pdf';
+import { Poll } from './cards/Poll';
+import { TextPost } from './cards/TextPost';
+import { VideoPost } from './cards/VideoPost';
 import { PendingCard } from './PendingCard';
 
 export const CARD_TABLE = {
   // Posts
-  text: PendingCard,
-  image: PendingCard,
-  multiplemedia: PendingCard,
-  application: PendingCard,
-  video: PendingCard,
-  videoReplayAdded: PendingCard,
-  audio: PendingCard,
+  text: TextPost,
+  image: ImagePost,
+  multiplemedia: Multiple,
+  application: Pdf,
+  video: VideoPost,
+  videoReplayAdded: VideoPost,
+  audio: AudioPost,
 
   // Polls and events
-  poll: PendingCard,
-  event: PendingCard,
+  poll: Poll,
+  event: Events,
 
   // Entries and declarations
   timeformEntryAdded: PendingCard,
