@@ -86,12 +86,13 @@ describe('a next page', () => {
 
   it('fails on an answer that holds no page, leaving the list and its paging', async () => {
     await syncHorseNews({ slug: 'kestrel-bay' });
-    const before = feed().horseUpdates;
+    const before = feed();
     api.server.faults?.push({ kind: 'graphqlErrors' });
     await expect(loadMoreHorseNews({ slug: 'kestrel-bay' }, 2)).rejects.toThrow(
       'The answer holds no page',
     );
-    expect(feed().horseUpdates).toBe(before);
-    expect([feed().horseUpdatesPage, feed().horseTotalPages]).toEqual([1, 3]);
+    expect(feed().horseUpdates).toBe(before.horseUpdates);
+    expect(feed().horseUpdatesPage).toBe(1);
+    expect(feed().horseTotalPages).toBe(before.horseTotalPages);
   });
 });

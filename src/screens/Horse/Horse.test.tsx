@@ -284,21 +284,23 @@ describe('the horse feed’s paging and refresh', () => {
     hold.pass(INDICATOR_HOLD_MS);
     expect(moreSpinnerShown()).toBe(false);
 
-    await reachFeedEnd();
-    await whenTrue(() => feed().horseUpdatesPage === 3);
-    hold.pass(INDICATOR_HOLD_MS);
-    // Page 3 of 3: the end of the list asks nothing more.
+    const total = feed().horseTotalPages;
+    if (typeof total !== 'number' || total < 3) throw new Error('The horse has fewer than 3 pages');
+    for (let page = 3; page <= total; page += 1) {
+      await reachFeedEnd();
+      await whenTrue(() => feed().horseUpdatesPage === page);
+      hold.pass(INDICATOR_HOLD_MS);
+    }
+    // At the last page the end of the list asks nothing more.
     await reachFeedEnd();
     await settle();
-    expect(requests()).toEqual([
-      ['morning-gallop', 2],
-      ['morning-gallop', 3],
-    ]);
+    const pages = Array.from({ length: total }, (_unused, index) => index + 1);
+    expect(requests()).toEqual(pages.slice(1).map((page) => ['morning-gallop', page]));
     const listed = listedIds();
     // Asked of the server once the screen's clock is back to real time (see useHoldClock).
     jest.useRealTimers();
-    const pages = await Promise.all([1, 2, 3].map((page) => serverPage('morning-gallop', page)));
-    expect(listed).toEqual(pages.flat());
+    const onServer = await Promise.all(pages.map((page) => serverPage('morning-gallop', page)));
+    expect(listed).toEqual(onServer.flat());
   });
 
   it('refreshes page 1 in place of the list, holding the indicator whatever the outcome', async () => {
