@@ -1,7 +1,7 @@
 // What the horse screen shows of its horse, worked out from the horse record it was opened
 // with, the owned horses of the store and the extra fields of the horse's feed.
 import type { Id, Maybe } from '../../api/types';
-import { isWebAddress } from '../../components/common/webAddress';
+import { isWebAddress } from '../../utils/webAddress';
 import type { HorseRef, HorseScreenHorse } from '../../navigation/routeTable';
 import type { FeedState } from '../../store';
 import type { OwnedHorse } from '../../store/records';
