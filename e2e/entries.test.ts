@@ -16,10 +16,7 @@ async function waitForEntries(page: Page): Promise<void> {
   await page.getByRole('progressbar').waitFor({ state: 'hidden', ...LONG });
 }
 
-// The side menu that leads here is built apart from this screen; the journey runs once it is in.
-const SIDE_MENU = { skip: 'FUTURE RACES is not in the side menu yet' };
-
-describe('future races', SIDE_MENU, () => {
+describe('future races', () => {
   let standIn: StandIn;
   let browser: Browser;
 
@@ -54,8 +51,22 @@ describe('future races', SIDE_MENU, () => {
     await page.getByText('COURSE :', { exact: true }).waitFor({ state: 'hidden', ...LONG });
 
     await page.getByRole('button', { name: 'Morning Gallop', exact: true }).first().click();
-    await page.getByText('HORSE', { exact: true }).last().waitFor(LONG);
-    await page.getByText('Morning Gallop', { exact: true }).last().waitFor(LONG);
+    await page.getByRole('heading', { name: 'HORSE', exact: true }).waitFor(LONG);
+    await page.getByRole('heading', { name: 'Morning Gallop', exact: true }).waitFor(LONG);
+    await page.getByRole('progressbar').waitFor({ state: 'hidden', ...LONG });
+    // The owned horse's whole record, though the row handed only its id and name.
+    const owner = page.getByText('Owner:', { exact: true }).filter({ visible: true });
+    await owner.waitFor(LONG);
+    const shownOwner = page
+      .getByText('Oakfield Syndicate', { exact: true })
+      .filter({ visible: true });
+    assert.equal(await shownOwner.count(), 1);
+    await page.getByRole('tab', { name: 'UPDATES', exact: true }).click();
+    await page
+      .getByRole('button', { name: /^(Like|Unlike)$/ })
+      .first()
+      .waitFor(LONG);
+    assert.equal(await page.getByText('null', { exact: true }).count(), 0);
     assert.deepEqual(app.errors, []);
     await app.close();
   });

@@ -1,17 +1,16 @@
 // The feed operations: filters, the main feed with its paging and seen marks, a horse's feed,
 // the owned horses, post deletion, the notification bell and upload progress.
 import { getUserNotifications } from '../api/api';
-import { getAllNews, getDeletePost, getFilters, getHorseNews, getSeePost } from '../api/newsApi';
+import { getAllNews, getDeletePost, getFilters, getSeePost } from '../api/newsApi';
 import { readPath } from '../api/readPath';
 import type { Id, Ownership, RequestTypeKey, Update } from '../api/types';
-import { ALL_TYPES, UPDATES_TYPES, type FilterGroupName } from '../constants';
+import { UPDATES_TYPES, type FilterGroupName } from '../constants';
 import { AppNavigation } from '../services/appNavigation';
 import { store } from '../store';
 import {
   removeHorsePost,
   removePost,
   setAddNews,
-  setAllHorseNews,
   setAllNews,
   setComments,
   setFilterValues,
@@ -230,21 +229,9 @@ export function loadMoreNews(request: LoadMoreRequest): Promise<void> {
   return load;
 }
 
-let horseFeedRequest = 0;
-
-/** Loads the first page of a horse's feed; an answer for a horse no longer open is dropped. */
-export async function syncHorseNews(horse: { slug?: string | null }): Promise<void> {
-  horseFeedRequest += 1;
-  const request = horseFeedRequest;
-  const sameSession = sessionGuard();
-  try {
-    const page = await getHorseNews({ slug: horse.slug ?? '', page: 1, types: [...ALL_TYPES] });
-    if (request !== horseFeedRequest || !sameSession()) return;
-    setAllHorseNews(page);
-  } catch {
-    ignore();
-  }
-}
+// A horse's own feed: its first page, its next pages, and whose feed the slice holds.
+export { horseFeedOwner, loadMoreHorseNews, syncHorseNews } from './horseFeed';
+export type { NextPageOutcome, StillOpen } from './horseFeed';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

@@ -7,6 +7,7 @@ import { Drawer } from '../screens/Drawer';
 import { Entries } from '../screens/Entries';
 import { ExpandView } from '../screens/ExpandView';
 import { Filter } from '../screens/Filter';
+import { Horse } from '../screens/Horse';
 import { Main } from '../screens/Main';
 import { Notification } from '../screens/Notification';
 import { RaceCard } from '../screens/RaceCard';
@@ -23,6 +24,7 @@ const SCREENS: Partial<Record<ScreenId, ScreenComponent>> = {
   'home.login': StartScreensIndex.Login,
   'home.alert': Alert,
   'home.entries_and_declarations': Entries,
+  'home.horse_screen': Horse,
   'home.racecard': RaceCard,
   'home.filter': Filter,
   'home.about_screen': About,

@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Locator, Page, Browser } from 'playwright-core';
+import { launchBrowser, LONG, openSignedIn, startStandIn, type StandIn } from './support';
+
+const likeButtons = (page: Page): Locator => page.getByRole('button', { name: /^(Like|Unlike)$/ });
+
+/** The count drawn beside a heart. */
+async function likeCount(button: Locator): Promise<number> {
+  const digits = (await button.innerText()).replace(/\D/g, '');
+  assert.notEqual(digits, '', 'the button shows its count');
+  return Number(digits);
+}
+
+/** Waits for the horse screen of `name`: its title, its name in the header, its feed loaded. */
+async function waitForHorseScreen(page: Page, name: string): Promise<void> {
+  await page.getByRole('heading', { name: 'HORSE', exact: true }).waitFor(LONG);
+  await page.getByRole('heading', { name, exact: true }).waitFor(LONG);
+  await page.getByRole('progressbar').waitFor({ state: 'hidden', ...LONG });
+}
+
+/** The value drawn beside a label of the information tab. */
+async function infoValue(page: Page, label: string): Promise<string> {
+  const row = page.getByText(label, { exact: true }).filter({ visible: true }).locator('..');
+  const texts = await row.locator('div[dir="auto"]').allInnerTexts();
+  return (texts[texts.length - 1] ?? '').trim();
+}
+
+/** The horse-name links of the cards shown. */
+const horseLinks = (page: Page): Locator => page.getByRole('link');
+
+describe('the horse screen', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  /** The ids of a horse's own feed as the owner sees it on the server, newest first. */
+  function feedOfHorse(slug: string): string[] {
+    const { store } = standIn.server;
+    const owner = standIn.server.accounts.find((account) => account.role === 'owner')!;
+    const horse = store.horseBySlug(slug)!;
+    return store
+      .horseFeed(store.userByEmail(owner.email)!.id, horse.id, { types: [] })
+      .map((update) => update.id);
+  }
+
+  it('opens from "ALL MY HORSES": its information, its own feed, and a like there', async () => {
+    const app = await openSignedIn(browser, standIn);
+    const { page } = app;
+    await page.getByRole('tab', { name: 'ALL MY HORSES', exact: true }).click();
+    await page.getByRole('button', { name: 'Morning Gallop', exact: true }).click();
+    await waitForHorseScreen(page, 'Morning Gallop');
+
+    assert.equal(await infoValue(page, 'Owner:'), 'Oakfield Syndicate');
+    assert.equal(await infoValue(page, 'Trainer:'), 'J. Fanshawe');
+    assert.equal(await infoValue(page, 'Location:'), 'Newmarket');
+    assert.equal(await infoValue(page, 'Sire:'), 'Dawn Approach');
+    assert.ok(await page.getByRole('img', { name: 'Silk' }).isVisible());
+
+    await page.getByRole('tab', { name: 'UPDATES', exact: true }).click();
+    await likeButtons(page).first().waitFor(LONG);
+    // Every card with a horse link is about this horse.
+    const names = await horseLinks(page).filter({ visible: true }).allInnerTexts();
+    assert.ok(names.length > 0, 'the cards name their horse');
+    assert.deepEqual([...new Set(names.map((name) => name.trim()))], ['Morning Gallop']);
+    assert.ok(feedOfHorse('morning-gallop').length > 0);
+
+    const labels = await likeButtons(page).evaluateAll((buttons) =>
+      buttons.map((button) => button.getAttribute('aria-label')),
+    );
+    const index = labels.indexOf('Like');
+    assert.ok(index >= 0, 'a post the owner has not liked yet');
+    const button = likeButtons(page).nth(index);
+    const before = await likeCount(button);
+    await button.click();
+    await page.waitForFunction(
+      ([position]) =>
+        Array.from(document.querySelectorAll('[aria-label="Like"], [aria-label="Unlike"]'))[
+          position
+        ]?.getAttribute('aria-label') === 'Unlike',
+      [index],
+      LONG,
+    );
+    assert.equal(await likeCount(likeButtons(page).nth(index)), before + 1);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('tab', { name: 'ALL MY HORSES', exact: true }).waitFor(LONG);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('opens from a feed card’s horse link, with that horse’s own feed', async () => {
+    const app = await openSignedIn(browser, standIn);
+    const { page } = app;
+    const link = horseLinks(page).first();
+    await link.waitFor(LONG);
+    const name = (await link.innerText()).trim();
+    await link.click();
+    await waitForHorseScreen(page, name);
+    assert.notEqual(await infoValue(page, 'Owner:'), '');
+
+    await page.getByRole('tab', { name: 'UPDATES', exact: true }).click();
+    await likeButtons(page).first().waitFor(LONG);
+    const names = await horseLinks(page).filter({ visible: true }).allInnerTexts();
+    assert.ok(names.length > 0, 'the cards name their horse');
+    assert.deepEqual([...new Set(names.map((shown) => shown.trim()))], [name]);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('says why the owner may not post to a horse', async () => {
+    const app = await openSignedIn(browser, standIn);
+    const { page } = app;
+    await page.getByRole('tab', { name: 'ALL MY HORSES', exact: true }).click();
+    await page.getByRole('button', { name: 'Morning Gallop', exact: true }).click();
+    await waitForHorseScreen(page, 'Morning Gallop');
+    await page.getByRole('button', { name: 'Compose a post', exact: true }).click();
+    await page
+      .getByText('You do not have permissions to compose post to this horse', { exact: true })
+      .waitFor(LONG);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});
