@@ -20,6 +20,7 @@ import {
 import type { FeedState } from '../store';
 import type { NewsPage, OwnedHorse } from '../store/records';
 import { getInsertionIndex, matchFilterByKeys, matchTypes, newestFirst } from '../utils';
+import { listIn } from '../utils/values';
 import { sessionGuard } from './sessionScope';
 import { BELL_SCREEN_ID, mainRightButtons } from './topBarButtons';
 
@@ -255,9 +256,13 @@ function ageText(value: unknown): string | undefined {
 
 type Share = NonNullable<Ownership['horses']>[number];
 
+function isRecord<T>(value: T | null | undefined): value is T {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function ownedHorse(share: Share, ownership: Ownership): OwnedHorse | undefined {
   const horse = share.horse;
-  if (!horse) return undefined;
+  if (!isRecord(horse)) return undefined;
   const providers: ProviderRecord[] = [
     horse.timeformHorse as ProviderRecord,
     horse.fgHorse as ProviderRecord,
@@ -305,8 +310,9 @@ function byName(a: OwnedHorse, b: OwnedHorse): number {
 export async function syncHorses(ownerships: readonly Ownership[] | false): Promise<OwnedHorse[]> {
   if (!Array.isArray(ownerships)) throw new TypeError('No ownerships to read');
   const built: OwnedHorse[] = [];
-  for (const ownership of ownerships) {
-    for (const share of ownership.horses ?? []) {
+  // A share or an ownership that is no record (a half-failed answer) holds no horse.
+  for (const ownership of ownerships.filter(isRecord)) {
+    for (const share of listIn<Share | null>(ownership.horses).filter(isRecord)) {
       const horse = ownedHorse(share, ownership);
       if (horse) built.push(horse);
     }

@@ -1,5 +1,5 @@
 // The race-entry calls to the server.
-import { postDocument } from './api';
+import { isRecord, postDocument, recordsOf } from './api';
 import { GET_HORSE_ENTRIES_PAGINATED_QUERY, GET_HORSE_ENTRIES_QUERY } from './queries';
 import { readPath } from './readPath';
 import type { EntriesPage, RaceEntry } from './types';
@@ -15,13 +15,16 @@ export async function getHorseEntriesPaginated({
   page,
 }: EntriesRequest): Promise<EntriesPage | never[]> {
   const { body } = await postDocument(GET_HORSE_ENTRIES_PAGINATED_QUERY, { size, page });
-  return readPath<EntriesPage | null, never[]>(body, 'data.getUser.pageableEntries', []) ?? [];
+  const found = readPath<unknown, never[]>(body, 'data.getUser.pageableEntries', []);
+  if (!isRecord(found)) return [];
+  const entriesPage = found as EntriesPage;
+  return { ...entriesPage, entries: recordsOf<RaceEntry>(entriesPage.entries) };
 }
 
 /** Every entry of the user's horses, with their events. */
 export async function getHorseEntries(): Promise<RaceEntry[]> {
   const { body } = await postDocument(GET_HORSE_ENTRIES_QUERY);
-  return readPath<RaceEntry[] | null, RaceEntry[]>(body, 'data.getUser.entries', []) ?? [];
+  return recordsOf<RaceEntry>(readPath(body, 'data.getUser.entries', []));
 }
 
 /** The entries API entry. */

@@ -96,6 +96,24 @@ export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/** Whether the value is a record (an object that is no list), as every server record is. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The records of a list: an empty list when the value is none, and without the items that are no
+ * records (a null left by a half-failed answer), which nothing could draw or key.
+ */
+export function recordsOf<T>(value: unknown): T[] {
+  return listOf<unknown>(value).filter(isRecord) as T[];
+}
+
+// A record, or false when the answer holds none at that place.
+function recordOr<T>(value: unknown): T | false {
+  return isRecord(value) ? (value as T) : false;
+}
+
 function numberOrNull(value: unknown): number | null {
   return typeof value === 'number' ? value : null;
 }
@@ -135,7 +153,7 @@ export async function getLogin(credentials: LoginCredentials): Promise<LoginResu
     throw unreadable;
   }
   const token = headerValue(headers, 'authorization');
-  const user = readPathOr<User, false>(body, 'data.login', false);
+  const user = recordOr<User>(readPath(body, 'data.login', false));
   return token !== undefined && user ? { token, user } : false;
 }
 
@@ -164,7 +182,7 @@ export interface UserResult {
 export function getUser(): Promise<UserResult | false> {
   return reportingFailure(async () => {
     const { body } = await postDocument(GET_USER_QUERY);
-    const user = readPathOr<User, false>(body, 'data.getUser', false);
+    const user = recordOr<User>(readPath(body, 'data.getUser', false));
     return user ? { user } : false;
   }, logAs('getUser'));
 }
@@ -217,7 +235,7 @@ export function getUserNotifications(page = 1, size = 5): Promise<NotificationsP
     const { body } = await postDocument(GET_USER_NOTIFICATION_QUERY, { page, size });
     const block = 'data.getUser.notifications';
     return {
-      notifications: listOf<UserNotification>(readPath(body, `${block}.notifications`, [])),
+      notifications: recordsOf<UserNotification>(readPath(body, `${block}.notifications`, [])),
       currentPage: numberOrNull(readPath(body, `${block}.currentPage`, null)),
       totalPages: numberOrNull(readPath(body, `${block}.totalPages`, null)),
       totalUnseen: numberOrNull(readPath(body, `${block}.totalUnseen`, null)),

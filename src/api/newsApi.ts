@@ -2,7 +2,7 @@
 import { Lang } from '../lang';
 import { AppNavigation } from '../services/appNavigation';
 import { isTimeout } from '../services/http';
-import { listOf, postDocument, reportingFailure } from './api';
+import { isRecord, listOf, postDocument, recordsOf, reportingFailure } from './api';
 import {
   GET_ALL_NEWS_QUERY,
   GET_ATR_STREAMING_URL_QUERY,
@@ -61,7 +61,7 @@ function textOr<D>(value: unknown, fallback: D): string | D {
 function readPage(body: unknown, base: string): NewsPage {
   return {
     updatesPage: numberOrFalse(readPath(body, `${base}.currentPage`, false)),
-    updates: listOf<Update>(readPath(body, `${base}.updates`, [])),
+    updates: recordsOf<Update>(readPath(body, `${base}.updates`, [])),
     updateSize: numberOrFalse(readPath(body, `${base}.size`, false)),
     totalPages: numberOrFalse(readPath(body, `${base}.totalPages`, false)),
     updatesTypesAsked: listOf<RequestTypeKey>(readPath(body, `${base}.types`, [])),
@@ -126,8 +126,8 @@ export async function getHorseNews({
 /** The user's ownerships, or false when the answer holds none. */
 export async function getOwnerships(): Promise<Ownership[] | false> {
   const { body } = await postDocument(GET_OWNERSHIPS_QUERY);
-  const found = readPathOr<Ownership[], false>(body, 'data.getUser.ownerships', false);
-  return Array.isArray(found) ? found : false;
+  const found = readPathOr<unknown, false>(body, 'data.getUser.ownerships', false);
+  return Array.isArray(found) ? recordsOf<Ownership>(found) : false;
 }
 
 /** Likes an update; answers its new likes. */
@@ -331,8 +331,8 @@ export async function getUpdateById(id: Id): Promise<Update | false> {
         isTimeout(error) ? Lang.translate('popups.errorInternet') : FAILED_TEXT,
       ),
   );
-  const found = readPath<Update | null, undefined>(body, 'data.getUpdateById', undefined);
-  if (found) return found;
+  const found = readPath<unknown, undefined>(body, 'data.getUpdateById', undefined);
+  if (isRecord(found)) return found as unknown as Update;
   AppNavigation.hudError(found === null ? ARCHIVED_TEXT : FAILED_TEXT);
   return false;
 }

@@ -29,6 +29,11 @@ const REPLACEMENTS: Readonly<Record<ReturnType<typeof kindOf>, readonly Json[]>>
   object: ['', 'x', 0, 5, true, false, [], [{}], ['x']],
 };
 
+/** A deep copy of a JSON value. */
+export function jsonCopy<T extends Json>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
 /** Every member below the root, with its path, depth first. */
 export function membersOf(root: Json, prefix: JsonPath = []): JsonPath[] {
   const found: JsonPath[] = [];
@@ -72,9 +77,17 @@ export function applyChange(root: Json, change: Change): void {
 
 /** A deep copy with the changes made, in their order. */
 export function withChanges<T extends Json>(original: T, changes: readonly Change[]): T {
-  const copy = structuredClone(original);
+  const copy = jsonCopy(original);
   for (const change of changes) applyChange(copy, change);
   return copy;
+}
+
+function changeAt(root: Json, path: JsonPath, random: Random): Change {
+  const current = valueAt(root, path);
+  const roll = random.next();
+  if (roll < 0.3) return { op: 'remove', path };
+  if (roll < 0.55 && current !== null) return { op: 'null', path };
+  return { op: 'retype', path, value: jsonCopy(random.pick(REPLACEMENTS[kindOf(current)])) };
 }
 
 /** One random change to a member of `root`, chosen among the members under `within`. */
@@ -85,11 +98,19 @@ export function randomChange(root: Json, random: Random, within: JsonPath = []):
   // so both the top fields and the deep ones are hit often.
   const top = members.filter((path) => path.length === within.length + 1);
   const path = random.chance(0.5) && top.length > 0 ? random.pick(top) : random.pick(members);
-  const current = valueAt(root, path);
-  const roll = random.next();
-  if (roll < 0.3) return { op: 'remove', path };
-  if (roll < 0.55 && current !== null) return { op: 'null', path };
-  return { op: 'retype', path, value: structuredClone(random.pick(REPLACEMENTS[kindOf(current)])) };
+  return changeAt(root, path, random);
+}
+
+const isWithin = (path: JsonPath, record: JsonPath) =>
+  path.length > record.length && record.every((key, i) => path[i] === key);
+
+/**
+ * One random change to the answer around a record: its paging, its list, the record itself, the
+ * answer's data. Nothing inside the record.
+ */
+export function randomChangeAround(root: Json, random: Random, record: JsonPath): Change | null {
+  const members = membersOf(root).filter((path) => !isWithin(path, record));
+  return members.length === 0 ? null : changeAt(root, random.pick(members), random);
 }
 
 /** One to `most` random changes, each made on the result of the ones before. */
@@ -99,7 +120,7 @@ export function randomChanges(
   most: number,
   within: JsonPath = [],
 ): Change[] {
-  const copy = structuredClone(original);
+  const copy = jsonCopy(original);
   const changes: Change[] = [];
   const count = 1 + random.below(most);
   for (let i = 0; i < count; i += 1) {

@@ -37,5 +37,7 @@ export function seededRandom(seed: number): Random {
 /** The generator of case `index` of a run: each case has its own, so it replays alone. */
 export function caseRandom(runSeed: number, index: number): Random {
   // Spread neighbouring case numbers far apart before seeding.
-  return seededRandom(Math.imul(runSeed ^ 0x9e3779b9, 0x85ebca6b) ^ Math.imul(index + 1, 0xc2b2ae35));
+  return seededRandom(
+    Math.imul(runSeed ^ 0x9e3779b9, 0x85ebca6b) ^ Math.imul(index + 1, 0xc2b2ae35),
+  );
 }

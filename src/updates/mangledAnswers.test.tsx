@@ -1,672 +1,139 @@
-// Every record of the stand-in server's fixtures, as the app receives it, mutilated at random (a
-// member removed, nulled or given another type) and passed through the readers, the feed
-// operations and the cards: nothing may throw, every operation must still do its job with what
-// it could read, and no drawn text may show "undefined", "null", "NaN" and the like.
-//
-// The cases come from a fixed seed, each from its own generator: a failure prints its case
-// whole (number, record, changes, the mutilated record). To run one case again alone:
-//   MANGLE_CASE=<number> npx jest src/updates/mangledAnswers.test.tsx
-// MANGLE_CASES=<count> runs more (or fewer) cases.
-import { act, render, screen } from '@testing-library/react-native';
-import moment from 'moment';
-import 'moment/locale/fr';
-import type { ReactElement, ReactNode } from 'react';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
-
+// Mutilated answers: the cases that found a fault, kept as they were found (reduced to the
+// changes that mattered). The random cases run in mangledAnswers.part*.test.tsx.
+import type { Json, JsonPath } from '../test/mangle';
 import {
-  loadMoreNews,
-  syncComments,
-  syncHorseNews,
-  syncHorses,
-  syncNews,
-} from '../actions/newsThunks';
-import { getLogin, getUser, getUserNotifications } from '../api/api';
-import { getHorseEntries, getHorseEntriesPaginated } from '../api/EntriesApi';
-import { getAllNews, getHorseNews, getOwnerships, getUpdateById } from '../api/newsApi';
-import {
-  GET_ALL_NEWS_QUERY,
-  GET_HORSE_ENTRIES_PAGINATED_QUERY,
-  GET_HORSE_ENTRIES_QUERY,
-  GET_HORSE_NEWS_QUERY,
-  GET_LOGIN_MUTATION,
-  GET_OWNERSHIPS_QUERY,
-  GET_UPDATE_BY_ID,
-  GET_USER_NOTIFICATION_QUERY,
-  GET_USER_QUERY,
-} from '../api/queries';
-import type { Ownership, RaceEntry, Update, UpdateType, UserNotification } from '../api/types';
-import { NotificationTab } from '../components/common';
-import { ALL_TYPES } from '../constants';
-import { Lang } from '../lang';
-import { LanguageScope } from '../navigation/language';
-import { EntriesItem } from '../screens/Entries/EntriesItem';
-import { groupEntries, isEntriesPage } from '../screens/Entries/entriesRules';
-import { notificationSections } from '../screens/Notification/notificationRules';
-import { Http } from '../services/http';
-import { store } from '../store';
-import type { OwnedHorse } from '../store/records';
-import { credentialsOf, withApiServer, type DemoRole } from '../test/apiServer';
-import { FIXTURE_NOW, type SignedInFeed } from '../test/feed';
-import {
-  randomChange,
-  randomChanges,
-  valueAt,
-  withChanges,
-  type Change,
-  type Json,
-  type JsonPath,
-} from '../test/mangle';
-import { caseRandom } from '../test/random';
-import { resetAppStore, type StatePatch } from '../test/store';
-import { loadIconFont, wholeFeed } from './cards/cards.testkit';
-import { Updates } from './index';
+  expectEveryKindRead,
+  keptCase,
+  mangleBench,
+  type KeptChange,
+  type RecordPick,
+} from './mangledAnswers.testkit';
 
-const RUN_SEED = 19;
-const CASES = Number(process.env.MANGLE_CASES ?? 10000);
-const ONLY = process.env.MANGLE_CASE === undefined ? null : Number(process.env.MANGLE_CASE);
-/** Cards drawn together under the one root. */
-const BATCH = 40;
-/** Most changes made to one record. */
-const MOST_CHANGES = 4;
+const bench = mangleBench();
 
-const api = withApiServer({ now: () => FIXTURE_NOW });
-
-// What no drawn text or label may hold: the marks of a value that was not there.
-const BROKEN_TEXT = /\bundefined\b|\bnull\b|\bNaN\b|Invalid date|\[object Object\]|\bInfinity\b/;
-
-// ---------------------------------------------------------------------------------------------
-// The records, as the server answered the app's own API functions.
-
-type Kind =
-  | 'update'
-  | 'horseUpdate'
-  | 'updateById'
-  | 'user'
-  | 'loginUser'
-  | 'ownership'
-  | 'notification'
-  | 'entry'
-  | 'pagedEntry';
-
-/** One record inside the answer it came in, the answer's other list items left out. */
-interface Sample {
-  kind: Kind;
-  /** Who asked, and which record: enough to find it in the fixtures. */
-  label: string;
-  body: Json;
-  recordPath: JsonPath;
-}
-
-interface Answered {
-  query: string;
-  body: Json;
-}
-
-const LISTS: Readonly<Record<string, { kind: Kind; path: JsonPath } | undefined>> = {
-  [GET_ALL_NEWS_QUERY]: { kind: 'update', path: ['data', 'getUser', 'updates', 'updates'] },
-  [GET_HORSE_NEWS_QUERY]: {
-    kind: 'horseUpdate',
-    path: ['data', 'getHorseBySlug', 'updates', 'updates'],
-  },
-  [GET_OWNERSHIPS_QUERY]: { kind: 'ownership', path: ['data', 'getUser', 'ownerships'] },
-  [GET_USER_NOTIFICATION_QUERY]: {
-    kind: 'notification',
-    path: ['data', 'getUser', 'notifications', 'notifications'],
-  },
-  [GET_HORSE_ENTRIES_PAGINATED_QUERY]: {
-    kind: 'pagedEntry',
-    path: ['data', 'getUser', 'pageableEntries', 'entries'],
-  },
-  [GET_HORSE_ENTRIES_QUERY]: { kind: 'entry', path: ['data', 'getUser', 'entries'] },
-};
-
-const SINGLES: Readonly<Record<string, { kind: Kind; path: JsonPath } | undefined>> = {
-  [GET_UPDATE_BY_ID]: { kind: 'updateById', path: ['data', 'getUpdateById'] },
-  [GET_USER_QUERY]: { kind: 'user', path: ['data', 'getUser'] },
-  [GET_LOGIN_MUTATION]: { kind: 'loginUser', path: ['data', 'login'] },
-};
-
-function isRecord(value: Json | undefined): value is { [key: string]: Json } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function samplesOf(answers: readonly Answered[], role: DemoRole): Sample[] {
-  const samples: Sample[] = [];
-  for (const { query, body } of answers) {
-    const list = LISTS[query];
-    if (list) {
-      const items = valueAt(body, list.path);
-      if (!Array.isArray(items)) continue;
-      items.forEach((item) => {
-        const envelope = structuredClone(body);
-        const parent = valueAt(envelope, list.path.slice(0, -1)) as Record<string, Json>;
-        parent[list.path[list.path.length - 1] as string] = [item];
-        const id = isRecord(item) ? String(item.id ?? '') : '';
-        samples.push({
-          kind: list.kind,
-          label: `${role}: ${list.kind} ${id}`,
-          body: envelope,
-          recordPath: [...list.path, 0],
-        });
-      });
-    }
-    const single = SINGLES[query];
-    if (single && isRecord(valueAt(body, single.path))) {
-      const record = valueAt(body, single.path) as { [key: string]: Json };
-      samples.push({
-        kind: single.kind,
-        label: `${role}: ${single.kind} ${String(record.id ?? '')}`,
-        body: structuredClone(body),
-        recordPath: single.path,
-      });
-    }
-  }
-  return samples;
-}
-
-/** Runs `ask` with every answer of the real server recorded as it came. */
-async function recording(ask: () => Promise<void>): Promise<Answered[]> {
-  const answers: Answered[] = [];
-  const post = Http.post.bind(Http);
-  const spy = jest.spyOn(Http, 'post').mockImplementation(async (path, payload) => {
-    const answer = await post(path, payload);
-    const query = (payload as { query?: unknown } | null)?.query;
-    if (typeof query === 'string') answers.push({ query, body: answer.data as Json });
-    return answer;
-  });
-  try {
-    await ask();
-  } finally {
-    spy.mockRestore();
-  }
-  return answers;
-}
-
-interface Fixtures {
-  samples: Sample[];
-  reader: SignedInFeed;
-  /** Intact updates a mutilated one is merged with. */
-  neighbours: Update[];
-  /** Intact cards drawn for a mutilated user or set of owned horses. */
-  readersCards: Update[];
-}
-
-async function loadFixtures(): Promise<Fixtures> {
-  const samples: Sample[] = [];
-  let reader: SignedInFeed | undefined;
-  for (const role of ['owner', 'manager'] as const) {
-    const answers = await recording(async () => {
-      const feed = await wholeFeed(api.server, role);
-      if (role === 'owner') reader = feed;
-      await getUser();
-      for (const horse of feed.horses) {
-        if (horse.slug) await getHorseNews({ slug: horse.slug, page: 1, types: [...ALL_TYPES] });
-      }
-      // The by-id selection of one update of each type.
-      const types = new Set<string>();
-      for (const update of feed.updates) {
-        if (update.type && !types.has(update.type)) {
-          types.add(update.type);
-          await getUpdateById(update.id);
-        }
-      }
-      for (let page = 1, pages = 1; page <= pages; page += 1) {
-        const answer = await getUserNotifications(page, 5);
-        pages = answer.totalPages ?? 0;
-      }
-      await getHorseEntriesPaginated({ size: 100, page: 1 });
-      await getHorseEntries();
-      // The log-in's own selection of the user.
-      await getLogin(credentialsOf(api.server, role));
-    });
-    samples.push(...samplesOf(answers, role));
-  }
-  if (!reader) throw new Error('The owner signed in to nobody');
-  // Ties in a record's JSON come from the same fixture reaching both accounts the same way.
-  const unique = new Map(samples.map((sample) => [`${sample.kind} ${JSON.stringify(sample.body)}`, sample]));
-  const byType = new Map<UpdateType, Update>();
-  for (const update of reader.updates) if (update.type && !byType.has(update.type)) byType.set(update.type, update);
-  const readersCards = (['text', 'poll', 'event', 'image', 'timeformEntryAdded'] as const).map(
-    (type) => byType.get(type)!,
-  );
-  return { samples: [...unique.values()], reader, neighbours: reader.updates.slice(0, 3), readersCards };
-}
-
-// ---------------------------------------------------------------------------------------------
-// One case: a record, its changes, and what the operations must still do with it.
-
-interface Case {
-  index: number;
-  sample: Sample;
-  changes: Change[];
-  body: Json;
-}
-
-function caseOf(samples: readonly Sample[], index: number): Case {
-  const sample = samples[index % samples.length]!;
-  const random = caseRandom(RUN_SEED, index);
-  const changes = randomChanges(sample.body, random, MOST_CHANGES, sample.recordPath);
-  // Now and then the answer around the record is hurt too: its paging, its list, its data.
-  if (random.chance(0.1)) {
-    const around = randomChange(withChanges(sample.body, changes), random);
-    if (around) changes.push(around);
-  }
-  return { index, sample, changes, body: withChanges(sample.body, changes) };
-}
-
-const pathText = (path: JsonPath) => path.join('.');
-
-function printed(one: Case): string {
-  let record: Json | string;
-  try {
-    record = valueAt(one.body, one.sample.recordPath);
-  } catch {
-    record = '(the record itself is gone)';
-  }
-  return JSON.stringify(
-    {
-      case: one.index,
-      record: one.sample.label,
-      changes: one.changes.map((change) => ({ ...change, path: pathText(change.path) })),
-      mangled: record,
-    },
-    null,
-    1,
-  );
-}
-
-/** Every request of the case is answered with the mutilated answer (headers: the log-in's). */
-function answerWith(body: Json): void {
-  jest.spyOn(Http, 'post').mockImplementation(async () => ({
-    data: structuredClone(body),
-    headers: { authorization: 'JWT mangled-case' },
-    status: 200,
-    statusText: 'OK',
-    config: {} as never,
-  }));
-}
-
-/** A card to draw, and the case it belongs to. */
-interface Drawing {
-  index: number;
-  element: ReactElement;
-}
-
-interface Context {
-  fixtures: Fixtures;
-  base: StatePatch;
-}
-
-const isPaging = (value: unknown) => value === false || typeof value === 'number';
-
-function expectPage(page: {
-  updates: unknown;
-  updatesPage: unknown;
-  updateSize: unknown;
-  totalPages: unknown;
-  updatesTypesAsked: unknown;
-}): void {
-  expect(Array.isArray(page.updates)).toBe(true);
-  expect(Array.isArray(page.updatesTypesAsked)).toBe(true);
-  for (const field of [page.updatesPage, page.updateSize, page.totalPages]) {
-    expect(isPaging(field)).toBe(true);
-  }
-}
-
-const idsOf = (updates: readonly Update[]) => updates.map((update) => update.id);
-
-/** The fresh updates of a page, in its order, each id once. */
-function freshOf(known: readonly Update[], page: readonly Update[]): Update[] {
-  const ids = new Set(idsOf(known));
-  return page.filter((update) => {
-    if (ids.has(update.id)) return false;
-    ids.add(update.id);
-    return true;
-  });
-}
-
-async function mainFeedCase(one: Case, { fixtures, base }: Context): Promise<Drawing[]> {
-  const request = { size: 10, page: 1, types: [...ALL_TYPES], unseen: false };
-  const page = await getAllNews(request);
-  expectPage(page);
-
-  // A first page replaces the list.
-  resetAppStore(base);
-  await syncNews(true);
-  expect(store.getState().feed.updates).toEqual(page.updates);
-
-  // A refresh merges the new updates into the list shown, nothing of it lost.
-  const neighbours = fixtures.neighbours;
-  resetAppStore({ ...base, feed: { ...base.feed, updates: neighbours, updatesPage: 1, totalPages: 1 } });
-  await syncNews(false);
-  const merged = store.getState().feed.updates;
-  const fresh = freshOf(neighbours, page.updates);
-  expect(merged).toHaveLength(neighbours.length + fresh.length);
-  expect(idsOf(merged.filter((update) => neighbours.includes(update)))).toEqual(idsOf(neighbours));
-  for (const update of fresh) expect(merged).toContainEqual(update);
-
-  // The next page lengthens it.
-  resetAppStore({ ...base, feed: { ...base.feed, updates: neighbours, updatesPage: 1, totalPages: 5 } });
-  await loadMoreNews({ updatesPage: 1, filters: [...ALL_TYPES] });
-  const after = store.getState().feed;
-  expect(after.updates).toEqual([...neighbours, ...fresh]);
-  if (fresh.length > 0) expect(after.updatesPage).toBe(page.updatesPage);
-
-  return page.updates.map((update) => ({ index: one.index, element: <Updates {...update} /> }));
-}
-
-async function horseFeedCase(one: Case, { base }: Context): Promise<Drawing[]> {
-  const page = await getHorseNews({ slug: 'a-horse', page: 1, types: [...ALL_TYPES] });
-  expectPage(page);
-  resetAppStore(base);
-  await syncHorseNews({ slug: 'a-horse' });
-  expect(store.getState().feed.horseUpdates).toEqual(page.updates);
-  return page.updates.map((update) => ({ index: one.index, element: <Updates {...update} horse /> }));
-}
-
-async function byIdCase(one: Case): Promise<Drawing[]> {
-  const found = await getUpdateById('an-id');
-  if (found === false) return [];
-  expect(typeof found).toBe('object');
-  return [{ index: one.index, element: <Updates {...found} isCommentsDisabled /> }];
-}
-
-function readersCards(one: Case, { fixtures }: Context): Drawing[] {
-  return fixtures.readersCards.map((update) => ({ index: one.index, element: <Updates {...update} /> }));
-}
-
-async function userCase(one: Case, context: Context): Promise<Drawing[]> {
-  const answer =
-    one.sample.kind === 'user'
-      ? await getUser()
-      : await getLogin({ email: 'someone@example.com', password: 'secret' });
-  resetAppStore(context.base);
-  if (answer) {
-    await act(() =>
-      require('../store/actions').setUser(answer) as Promise<void>,
-    );
-    expect(store.getState().user).toMatchObject(answer.user as object);
-  }
-  expect(typeof Lang.translate('popups.wentWrong')).toBe('string');
-  return readersCards(one, context);
-}
-
-async function ownershipCase(one: Case, context: Context): Promise<Drawing[]> {
-  const ownerships = await getOwnerships();
-  resetAppStore(context.base);
-  if (ownerships === false) return readersCards(one, context);
-  const horses: OwnedHorse[] = await syncHorses(ownerships as Ownership[]);
-  expect(store.getState().feed.horses).toBe(horses);
-  return readersCards(one, context);
-}
-
-async function notificationCase(one: Case, { base }: Context): Promise<Drawing[]> {
-  const page = await getUserNotifications(1, 5);
-  expect(Array.isArray(page.notifications)).toBe(true);
-  resetAppStore(base);
-  await syncComments();
-  expect(store.getState().notifications.notifications).toEqual(page.notifications);
-  const rows: UserNotification[] = notificationSections(page.notifications, moment()).flatMap(
-    (section) => section.data,
-  );
-  expect(rows).toHaveLength(page.notifications.length);
-  return rows.map((notification) => ({
-    index: one.index,
-    element: <NotificationTab notification={notification} />,
-  }));
-}
-
-const noPress = () => undefined;
-
-async function entryCase(one: Case): Promise<Drawing[]> {
-  if (one.sample.kind === 'entry') {
-    const entries = await getHorseEntries();
-    expect(Array.isArray(entries)).toBe(true);
-    return [];
-  }
-  const answer = await getHorseEntriesPaginated({ size: 10, page: 1 });
-  if (!isEntriesPage(answer)) return [];
-  const groups = groupEntries(answer.entries ?? [], moment(), Lang.getLang());
-  const listed: RaceEntry[] = [...groups.today, ...groups.week, ...groups.further];
-  return listed.map((entry) => ({
-    index: one.index,
-    element: <EntriesItem entry={entry} onHorseNamePress={noPress} />,
-  }));
-}
-
-const RUNS: Readonly<Record<Kind, (one: Case, context: Context) => Promise<Drawing[]>>> = {
-  update: mainFeedCase,
-  horseUpdate: horseFeedCase,
-  updateById: byIdCase,
-  user: userCase,
-  loginUser: userCase,
-  ownership: ownershipCase,
-  notification: notificationCase,
-  entry: entryCase,
-  pagedEntry: entryCase,
-};
-
-// Cases whose drawing needs the store as the case left it (a mutilated user, mutilated horses).
-const DRAWN_IN_OWN_STATE: ReadonlySet<Kind> = new Set(['user', 'loginUser', 'ownership']);
-
-// ---------------------------------------------------------------------------------------------
-// Drawing: one root, the cards of many cases at once, each case's cards in a box of its own.
-
-function Cases({ drawings }: { drawings: readonly Drawing[] }): ReactNode {
-  return (
-    <Provider store={store}>
-      <LanguageScope>
-        {drawings.map((drawing, position) => (
-          <View key={`${drawing.index}-${position}`} testID={`case-${drawing.index}`}>
-            {drawing.element}
-          </View>
-        ))}
-      </LanguageScope>
-    </Provider>
-  );
-}
-
-type Node = ReactTestRendererJSON | string;
-
-// Texts, and the labels a screen reader reads, under a node.
-function shownTexts(node: Node, into: string[]): string[] {
-  if (typeof node === 'string') {
-    into.push(node);
-    return into;
-  }
-  for (const name of ['accessibilityLabel', 'aria-label', 'placeholder'] as const) {
-    const value: unknown = node.props[name];
-    if (value !== undefined) into.push(String(value));
-  }
-  for (const child of node.children ?? []) shownTexts(child, into);
-  return into;
-}
-
-function caseBoxes(json: ReactTestRendererJSON | ReactTestRendererJSON[] | null): Map<number, string[]> {
-  const boxes = new Map<number, string[]>();
-  const walk = (node: Node) => {
-    if (typeof node === 'string') return;
-    const id = node.props.testID;
-    if (typeof id === 'string' && id.startsWith('case-')) {
-      const index = Number(id.slice('case-'.length));
-      boxes.set(index, shownTexts(node, boxes.get(index) ?? []));
-      return;
-    }
-    for (const child of node.children ?? []) walk(child);
-  };
-  for (const node of Array.isArray(json) ? json : json ? [json] : []) walk(node);
-  return boxes;
-}
-
-interface Failure {
-  index: number;
-  stage: string;
-  error: string;
-}
-
-function message(error: unknown): string {
-  return error instanceof Error ? `${error.message}\n${error.stack?.split('\n').slice(1, 6).join('\n') ?? ''}` : String(error);
-}
-
-// Failures grouped by what went wrong, each group with its cases; the first cases printed whole.
-function report(failures: readonly Failure[], cases: ReadonlyMap<number, Case>): string {
-  const groups = new Map<string, number[]>();
-  for (const failure of failures) {
-    const key = `${failure.stage}: ${failure.error.split('\n')[0]}`;
-    groups.set(key, [...(groups.get(key) ?? []), failure.index]);
-  }
-  const summary = [...groups].map(
-    ([key, indexes]) => `${indexes.length} × ${key}\n    cases ${indexes.slice(0, 12).join(', ')}`,
-  );
-  const whole = [...groups.values()].slice(0, 3).map((indexes) => {
-    const failure = failures.find((candidate) => candidate.index === indexes[0])!;
-    const one = cases.get(failure.index);
-    return `${failure.stage}: ${failure.error}\n${one ? printed(one) : ''}`;
-  });
-  return `${failures.length} failures\n${summary.join('\n')}\n\n${whole.join('\n\n')}`;
-}
-
-class Drawer {
-  private root: ReturnType<typeof render> | null = null;
-
-  constructor(private readonly failures: Failure[]) {}
-
-  private mount(drawings: readonly Drawing[]): void {
-    if (this.root) this.root.rerender(<Cases drawings={drawings} />);
-    else this.root = render(<Cases drawings={drawings} />);
-  }
-
-  /** Draws the cards; a case whose card throws is found by drawing its cards alone. */
-  draw(drawings: readonly Drawing[]): void {
-    if (drawings.length === 0) return;
-    try {
-      this.mount(drawings);
-    } catch {
-      this.root = null;
-      const cases = [...new Set(drawings.map((drawing) => drawing.index))];
-      for (const index of cases) {
-        try {
-          this.mount(drawings.filter((drawing) => drawing.index === index));
-        } catch (error) {
-          this.root = null;
-          this.failures.push({ index, stage: 'drawing', error: message(error) });
-        }
-      }
-      return;
-    }
-    for (const [index, texts] of caseBoxes(screen.toJSON())) {
-      const broken = texts.filter((text) => BROKEN_TEXT.test(text));
-      if (broken.length > 0) {
-        this.failures.push({ index, stage: 'drawing', error: `shows ${JSON.stringify(broken)}` });
-      }
-    }
-  }
-
-  clear(): void {
-    if (this.root) this.root.rerender(<Cases drawings={[]} />);
-  }
-
-  close(): void {
-    this.root?.unmount();
-  }
-}
-
-// ---------------------------------------------------------------------------------------------
-
-let fixtures: Fixtures;
-
-beforeAll(async () => {
-  await loadIconFont();
-  fixtures = await loadFixtures();
+it('reads every kind of record the app is sent, and an update of every card type', () => {
+  expectEveryKindRead(bench.fixtures);
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  moment.locale('en');
+const keys = (path: string): JsonPath =>
+  path === '' ? [] : path.split('.').map((key) => (/^\d+$/.test(key) ? Number(key) : key));
+
+// Paths inside the record ('' is the record itself), or, with `inAnswer`, from the answer's top.
+const retype = (path: string, value: Json): KeptChange => ({
+  op: 'retype',
+  path: keys(path),
+  value,
 });
+const nulled = (path: string): KeptChange => ({ op: 'null', path: keys(path) });
+const inAnswer = (change: KeptChange): KeptChange => ({ ...change, inAnswer: true });
 
-function baseState(language: 'en' | 'fr'): StatePatch {
-  return {
-    user: { ...fixtures.reader.user, locale: language },
-    feed: { horses: fixtures.reader.horses },
-  };
-}
+const update = (type: RecordPick['type']): RecordPick => ({ kind: 'update', type });
 
-it('reads every kind of record the app is sent', () => {
-  const kinds = new Set(fixtures.samples.map((sample) => sample.kind));
-  expect([...kinds].sort()).toEqual(Object.keys(RUNS).sort());
-  const types = new Set(
-    fixtures.samples
-      .filter((sample) => sample.kind === 'update')
-      .map((sample) => (valueAt(sample.body, sample.recordPath) as { type: string }).type),
-  );
-  expect([...types].sort()).toEqual(Object.keys(require('./cardTable').CARD_TABLE).sort());
-});
-
-it(`survives ${ONLY === null ? CASES : `case ${ONLY} of`} mutilated records`, async () => {
-  const failures: Failure[] = [];
-  const rejections: unknown[] = [];
-  const onRejection = (reason: unknown) => rejections.push(reason);
-  process.on('unhandledRejection', onRejection);
-  const drawer = new Drawer(failures);
-  const cases = new Map<number, Case>();
-  let pending: Drawing[] = [];
-  let batches = 0;
-
-  const drawPending = (language: 'en' | 'fr') => {
-    moment.locale(language);
-    drawer.draw(pending);
-    pending = [];
-  };
-
-  try {
-    const indexes = ONLY === null ? Array.from({ length: CASES }, (_, i) => i) : [ONLY];
-    for (const index of indexes) {
-      const one = caseOf(fixtures.samples, index);
-      cases.set(index, one);
-      const language = batches % 2 === 0 ? 'en' : 'fr';
-      const context: Context = { fixtures, base: baseState(language) };
-      const ownState = DRAWN_IN_OWN_STATE.has(one.sample.kind);
-      if (ownState && pending.length > 0) {
-        resetAppStore(context.base);
-        drawPending(language);
-        batches += 1;
-      }
-      drawer.clear();
-      answerWith(one.body);
-      let drawings: Drawing[] = [];
-      try {
-        drawings = await RUNS[one.sample.kind](one, context);
-      } catch (error) {
-        failures.push({ index, stage: 'operations', error: message(error) });
-      }
-      jest.restoreAllMocks();
-      if (ownState) {
-        pending = drawings;
-        drawPending(language);
-        batches += 1;
-        continue;
-      }
-      pending.push(...drawings);
-      if (pending.length >= BATCH) {
-        resetAppStore(context.base);
-        drawPending(language);
-        batches += 1;
-      }
-    }
-    resetAppStore(baseState('en'));
-    drawPending('en');
-    // Answers the operations let go of without waiting.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  } finally {
-    drawer.close();
-    process.off('unhandledRejection', onRejection);
-  }
-
-  for (const reason of rejections) {
-    failures.push({ index: -1, stage: 'unhandled rejection', error: message(reason) });
-  }
-  if (failures.length > 0) throw new Error(report(failures, cases));
+it.each<[string, RecordPick, KeptChange[]]>([
+  // Lists that came as something else.
+  ['likes that are no list (every footer)', update('text'), [retype('likes', true)]],
+  ['a picture post whose attachments are a number', update('image'), [retype('attachments', 0)]],
+  [
+    'a picture post whose extended attachments are a record',
+    update('image'),
+    [retype('attachmentsExtended', {})],
+  ],
+  ['an ownership whose shares are a number', { kind: 'ownership' }, [retype('horses', 0)]],
+  ['an ownership whose shares are a record', { kind: 'ownership' }, [retype('horses', {})]],
+  [
+    'future entries that are a record',
+    { kind: 'pagedEntry' },
+    [inAnswer(retype('data.getUser.pageableEntries.entries', {}))],
+  ],
+  [
+    'the list of every entry as a record',
+    { kind: 'entry' },
+    [inAnswer(retype('data.getUser.entries', {}))],
+  ],
+  // A list item that is no record (a null left by a half-failed answer).
+  ['a null among the feed updates', update('poll'), [nulled('')]],
+  ['a null among the notifications', { kind: 'notification' }, [nulled('')]],
+  ['a null among the future entries', { kind: 'pagedEntry' }, [nulled('')]],
+  // A record that came as something else.
+  ['a log-in answered with a flag for its user', { kind: 'loginUser' }, [retype('', true)]],
+  ['a user answered with a text', { kind: 'user' }, [retype('', 'x')]],
+  ['an update by id answered with a text', { kind: 'updateById' }, [retype('', 'x')]],
+  // Texts that came as something else.
+  ['a sale blurb that is a list', update('auctionAlert'), [retype('auctionAlert.saleBlurb', [])]],
+  [
+    'an auction horse named by a number',
+    update('auctionAlert'),
+    [retype('auctionAlert.tgtHorseName', 2.5)],
+  ],
+  [
+    'a pedigree address that is a list',
+    update('auctionAlert'),
+    [retype('auctionAlert.salePedigreeURL', [])],
+  ],
+  [
+    'a sale company that is a flag',
+    update('auctionAlert'),
+    [retype('auctionAlert.catalogCompany', false)],
+  ],
+  ['a replay address that is a number', update('fgVideoReplayAdded'), [retype('video.path', -1)]],
+  [
+    'a replay picture that is a number',
+    update('ustVideoReplayAdded'),
+    [retype('video.thumbnail', -1)],
+  ],
+  [
+    'a notified message that is a list',
+    { kind: 'notification' },
+    [retype('update.message', ['x'])],
+  ],
+  [
+    'a notified author named by a record',
+    { kind: 'notification' },
+    [retype('update.author.userName', { id: 'x' })],
+  ],
+  [
+    'a notified horse named by a record',
+    { kind: 'notification' },
+    [retype('parentUpdate.horses.0.name', {})],
+  ],
+  [
+    'an entry trainer named by a record',
+    { kind: 'pagedEntry' },
+    [retype('trainerName', { id: 'x' })],
+  ],
+  ['an entry horse named by a record', { kind: 'pagedEntry' }, [retype('horse.name', {})]],
+  [
+    'a sectional alert horse named by a record',
+    update('totalPerformanceData'),
+    [retype('horses.0.name', {})],
+  ],
+  [
+    'a form alert course that is a record',
+    update('formAlert'),
+    [retype('formAlert.tgtHorseCourse', {})],
+  ],
+  [
+    'a related runner link that is a record',
+    update('arionRunnerAdded'),
+    [retype('familyRunner.under', {})],
+  ],
+  [
+    'an entry going that is a record',
+    update('timeformEntryAdded'),
+    [retype('entry.meetingGoing', {})],
+  ],
+  [
+    'an entry distance that is a record',
+    update('timeformEntryAdded'),
+    [retype('entry.distanceText', {})],
+  ],
+  ['a US surface that is a record', update('ustEntryAdded'), [retype('ustEntry.surface', {})]],
+  ['a US distance that is a record', update('ustEntryAdded'), [retype('ustEntry.distance', {})]],
+  [
+    'a field size that is a record',
+    update('timeformPerformanceAdded'),
+    [retype('performance.numberOfRunners', {})],
+  ],
+])('survives %s', async (_fault, pick, changes) => {
+  await bench.run([keptCase(bench.fixtures, pick, changes)]);
 });

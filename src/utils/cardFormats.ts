@@ -5,6 +5,7 @@ import moment from 'moment';
 import type { Maybe } from '../api/types';
 import { convertDate } from './formats';
 import { parseTime } from './time';
+import { listIn, shownText } from './values';
 
 type Value = Maybe<string | number> | undefined;
 
@@ -120,8 +121,7 @@ function groupThousands(digits: string): string {
 
 /** A US purse: "$" and the amount with a comma before every three digits ("$1,250,000"). */
 export function purse(amount: Value): string {
-  if (amount === null || amount === undefined) return '$';
-  return `$${String(amount).replace(/\d+/g, groupThousands)}`;
+  return `$${shownText(amount).replace(/\d+/g, groupThousands)}`;
 }
 
 function twoDigits(n: number): string {
@@ -134,7 +134,9 @@ function twoDigits(n: number): string {
  * and 61.399999 reads "01:01.40"; whole hours are not shown. '' when it is not a time.
  */
 export function workoutTime(seconds: Value): string {
-  if (seconds === null || seconds === undefined || seconds === '') return '';
+  if (typeof seconds !== 'number' && (typeof seconds !== 'string' || seconds.trim() === '')) {
+    return '';
+  }
   const value = Number(seconds);
   if (!Number.isFinite(value) || value < 0) return '';
   const hundredths = Math.round(value * 100);
@@ -147,13 +149,13 @@ export function workoutTime(seconds: Value): string {
 
 /** A word as a rating's kind shows: its first letter in capitals, the rest small ("Hurdle"). */
 export function firstCapital(word: Value): string {
-  if (word === null || word === undefined) return '';
-  const text = String(word);
+  const text = shownText(word);
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
+// Text or a number to show; a record or a flag in its place counts as nothing.
 function isSet(value: Value): value is string | number {
-  return value !== null && value !== undefined && value !== '';
+  return shownText(value) !== '';
 }
 
 /** An entry's distance: the server's wording, else the metres and " m" (" m" alone without). */
@@ -180,5 +182,5 @@ export function placesLeft(
   attenders: Maybe<readonly unknown[]> | undefined,
 ): number | null {
   if (typeof spaces !== 'number' || !Number.isFinite(spaces)) return null;
-  return spaces - (attenders?.length ?? 0);
+  return spaces - listIn(attenders).length;
 }

@@ -1,4 +1,5 @@
 import type { Id, Maybe, OrganisationMembership, Update, UpdateComment, User } from '../api/types';
+import { listIn } from './values';
 
 /** What the rules read of the signed-in user; any field may be missing. */
 export type PermissionUser = Maybe<Partial<Pick<User, 'id' | 'organizations'>>> | undefined;
@@ -20,7 +21,7 @@ function present(id: Maybe<Id> | undefined): id is Id {
 }
 
 function isMember(memberships: Maybe<OrganisationMembership[]> | undefined, orgId: Id): boolean {
-  return (memberships ?? []).some((membership) => membership?.organization?.id === orgId);
+  return listIn(memberships).some((membership) => membership?.organization?.id === orgId);
 }
 
 // Steps shared by posts and comments, once the user is known to have an id.
@@ -36,7 +37,7 @@ function managesUpdate(
   if (update?.author?.id === userId) return true;
   const horseId = update?.horses?.[0]?.id;
   if (!present(horseId)) return false;
-  const owned = (ownedHorses ?? []).find((horse) => horse._id === horseId);
+  const owned = listIn(ownedHorses).find((horse) => horse?._id === horseId);
   const role = owned?.group?.role;
   return typeof role === 'string' && MANAGING_ROLES.includes(role);
 }

@@ -1,4 +1,5 @@
 import type { UserNotification } from '../../api/types';
+import { textIn } from '../../utils/values';
 
 const PREVIEW_LIMIT = 30;
 const PREVIEW_KEEP = 28;
@@ -7,8 +8,10 @@ const PREVIEW_KEEP = 28;
  * The one-line preview of a notification's message: without carriage-return line breaks and
  * tags; beyond 30 characters, the first 28 and "...".
  */
-export function notificationPreview(message: string | null | undefined): string {
-  const plain = (message ?? '').replace(/\r\n?/g, '').replace(/<[^>]*>/g, '');
+export function notificationPreview(message: unknown): string {
+  const plain = textIn(message)
+    .replace(/\r\n?/g, '')
+    .replace(/<[^>]*>/g, '');
   return plain.length > PREVIEW_LIMIT ? `${plain.slice(0, PREVIEW_KEEP)}...` : plain;
 }
 
@@ -18,14 +21,16 @@ export function isUnread(notification: UserNotification): boolean {
 }
 
 export function notificationAuthor(notification: UserNotification): string {
-  return notification.update?.author?.userName || 'Sender';
+  return textIn(notification.update?.author?.userName) || 'Sender';
 }
 
 /** Where the notification comes from: the first horse, else its group, else the organisation. */
 export function notificationPlace(notification: UserNotification): string {
   const parent = notification.parentUpdate;
   const horse = parent?.horses?.[0];
-  return horse?.name || horse?.group?.name || parent?.organisation?.name || '';
+  return (
+    textIn(horse?.name) || textIn(horse?.group?.name) || textIn(parent?.organisation?.name) || ''
+  );
 }
 
 /** Whether this row is the marked one, whose side buttons are open. */

@@ -14,6 +14,7 @@ import {
   raceTimeText,
   silkAddress,
 } from './entriesRules';
+import { shownText } from '../../utils/values';
 
 export interface EntriesItemProps {
   entry: RaceEntry;
@@ -32,7 +33,7 @@ export const EntriesItem = memo(function EntriesItem({
   const lang = Lang.getLang();
   const tint = { color: entry.isDeclaration ? DECLARATION_PINK : ENTRY_BLACK };
   const silk = silkAddress(entry.horse, config.SILK_HOST);
-  const horseName = entry.horse?.name ?? '';
+  const horseName = shownText(entry.horse?.name);
 
   const toggle = useCallback(() => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -82,7 +83,7 @@ export const EntriesItem = memo(function EntriesItem({
           {ownerText(entry.horse)}
         </Text>
         <Text style={[styles.person, tint]} numberOfLines={1}>
-          {entry.trainerName ?? ''}
+          {shownText(entry.trainerName)}
         </Text>
       </View>
       {showMore ? (

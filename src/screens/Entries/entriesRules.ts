@@ -4,6 +4,7 @@ import 'moment/locale/fr';
 import type { EntriesPage, Maybe, RaceEntry, RaceEntryHorse } from '../../api/types';
 import type { Language } from '../../lang';
 import type { OwnedHorse } from '../../store/records';
+import { shownText } from '../../utils/values';
 
 export const ENTRIES_PAGE_SIZE = 10;
 
@@ -123,9 +124,7 @@ export function pageAtListEnd({
 
 // ---- the row's texts
 
-function text(value: Maybe<string | number> | undefined): string {
-  return value === null || value === undefined ? '' : String(value);
-}
+const text: (value: Maybe<string | number> | undefined) => string = shownText;
 
 /** "Dec" for a declaration, "Entry" otherwise. */
 export function entryKindText(isDeclaration: Maybe<boolean> | undefined): string {

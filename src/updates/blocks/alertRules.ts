@@ -3,6 +3,7 @@
 // back to the first row of its table.
 import type { Maybe } from '../../api/types';
 import type { images } from '../../assets/images';
+import { textIn } from '../../utils/values';
 
 export type BannerPicture = keyof typeof images.banners;
 
@@ -111,7 +112,7 @@ export interface AuctionBand {
 
 /** The auction band of the sales company, decided on its name as received. */
 export function auctionBand(company: Maybe<string> | undefined): AuctionBand {
-  const name = company ?? '';
+  const name = textIn(company);
   if (name.includes('Tattersalls')) {
     return { colour: 'rgba(26,66,111,1)', text: 'AUCTION ALERT', logo: true };
   }

@@ -3,6 +3,7 @@ import type { Author, Maybe, UpdateHorse, UpdateType } from '../../api/types';
 import { Lang } from '../../lang';
 import type { OwnedHorse } from '../../store/records';
 import type { HorseRef } from '../../navigation/routeTable';
+import { listIn } from '../../utils/values';
 
 /** The bar's colour when the update's group has none (always so in a horse's own feed). */
 export const DEFAULT_SEPARATOR_COLOUR = 'rgba(163,142,194,1)';
@@ -50,7 +51,7 @@ export function authorNameSize(name: string, isIos: boolean, screenWidth: number
 
 /** "Seen by: N users" (the word stays plural for one reader). */
 export function seenText(seenBy: Maybe<readonly unknown[]> | undefined): string {
-  const count = seenBy?.length ?? 0;
+  const count = listIn(seenBy).length;
   return `${Lang.translate('updates.seen')}: ${count} ${Lang.translate('updates.user')}`;
 }
 

@@ -113,8 +113,8 @@ export function lotAddress(
   auctionHouseUrl: string,
 ): string | null {
   const own = auctionAlert?.salePedigreeURL;
-  const address = own === null || own === undefined ? auctionHouseUrl : own;
-  return isWebAddress(address.trim()) ? address.trim() : null;
+  const address = (typeof own === 'string' ? own : auctionHouseUrl).trim();
+  return isWebAddress(address) ? address : null;
 }
 
 /** The card's link, or null when the card has none or its address cannot be made. */

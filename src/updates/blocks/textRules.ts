@@ -1,6 +1,7 @@
 // What the text blocks of a card show, worked out from the card's properties alone.
 import type { Maybe } from '../../api/types';
 import { longDate, reversedDate } from '../../utils/cardFormats';
+import { textIn } from '../../utils/values';
 import type { CardProps } from '../cardProps';
 import {
   auctionBand,
@@ -41,7 +42,7 @@ type MessageFields = Pick<CardProps, 'type' | 'message' | 'formAlert' | 'auction
 /** The HTML the message block shows; '' draws no block. */
 export function cleanMessage({ type, message, formAlert, auctionAlert }: MessageFields): string {
   if (type === 'auctionAlert') {
-    const blurb = withoutLineEnds(auctionAlert?.saleBlurb ?? '');
+    const blurb = withoutLineEnds(textIn(auctionAlert?.saleBlurb));
     return blurb === '' ? '' : `<p>${blurb}</p>`;
   }
   if (typeof message !== 'string') return '';
@@ -114,11 +115,11 @@ export interface TitleContent {
 export const AUCTION_TITLE_COLOUR = '#13233a';
 
 function horseName(horses: TitleFields['horses']): string {
-  return horses?.[0]?.name || 'Horse';
+  return textIn(horses?.[0]?.name) || 'Horse';
 }
 
 function atLine(course: Maybe<string> | undefined, date: string): string {
-  return `At ${course ?? ''}, ${date}`;
+  return `At ${textIn(course)}, ${date}`;
 }
 
 /** The heading lines of form-alert, total-performance and auction cards. */
@@ -134,14 +135,14 @@ export function titleFor({
     return {
       lines: [
         `${label} for ${horseName(horses)}`,
-        atLine(totalPerformanceData?.tgtHorseCourse, totalPerformanceData?.eventDate ?? ''),
+        atLine(totalPerformanceData?.tgtHorseCourse, textIn(totalPerformanceData?.eventDate)),
       ],
       colour: TOTAL_PERFORMANCE_COLOUR,
       heading: false,
     };
   }
   if (type === 'auctionAlert') {
-    const name = auctionAlert?.tgtHorseName ? auctionAlert.tgtHorseName.toUpperCase() : 'N/A';
+    const name = textIn(auctionAlert?.tgtHorseName).toUpperCase() || 'N/A';
     return {
       lines: [`A SIBLING OF ${name} IS CATALOGUED`],
       colour: AUCTION_TITLE_COLOUR,

@@ -1,6 +1,7 @@
 // What the post cards read from an update's media fields. Addresses come from server data, so a
 // card shows or opens one only when it is on the web (http or https); any other is absent.
 import type { AttachmentExtended, Update } from '../../api/types';
+import { listIn } from '../../utils/values';
 import { isWebAddress } from '../../utils/webAddress';
 
 /** The address when it is on the web, else null. */
@@ -17,8 +18,8 @@ export function firstAttachment(update: Pick<Update, 'attachments'>): string | n
 export function webMedia(
   update: Pick<Update, 'attachments' | 'attachmentsExtended'>,
 ): Pick<Update, 'attachments' | 'attachmentsExtended'> {
-  const attachments = (update.attachments ?? []).filter(isWebAddress);
-  const attachmentsExtended = (update.attachmentsExtended ?? []).map(
+  const attachments = listIn(update.attachments).filter(isWebAddress);
+  const attachmentsExtended = listIn(update.attachmentsExtended).map(
     (item): AttachmentExtended => ({
       link: webAddress(item?.link),
       thumbLink: webAddress(item?.thumbLink),

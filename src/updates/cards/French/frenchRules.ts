@@ -1,5 +1,6 @@
 // What a replay card plays and shows, worked out from the update alone.
 import type { Maybe, UpdateType, UpdateVideo } from '../../../api/types';
+import { textIn } from '../../../utils/values';
 import { isWebAddress } from '../../../utils/webAddress';
 
 /** US replays carry the flag and open the player as a US race. */
@@ -9,12 +10,12 @@ export function isUsReplay(type: Maybe<UpdateType | string> | undefined): boolea
 
 /** The replay page the player opens; null when there is none or it is not a web address. */
 export function replayPath(video: Maybe<UpdateVideo> | undefined): string | null {
-  const path = video?.path?.trim();
+  const path = textIn(video?.path).trim();
   return isWebAddress(path) ? path : null;
 }
 
 /** The still picture's address, or null to show the placeholder. */
 export function replayThumbnail(video: Maybe<UpdateVideo> | undefined): string | null {
-  const thumbnail = video?.thumbnail?.trim();
+  const thumbnail = textIn(video?.thumbnail).trim();
   return isWebAddress(thumbnail) ? thumbnail : null;
 }

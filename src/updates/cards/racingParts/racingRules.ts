@@ -13,22 +13,20 @@ import {
   timeAndDate,
   utcClockTime,
 } from '../../../utils/cardFormats';
+import { shownText } from '../../../utils/values';
 import { isWebAddress } from '../../../utils/webAddress';
 import type { CardProps } from '../../cardProps';
 
 type Text = Maybe<string> | undefined;
 type Horses = Maybe<readonly Maybe<UpdateHorse>[]> | undefined;
 
-/** The text, or null when it is absent or blank. */
+/** The text, or null when it is absent, blank or no text or number. */
 export function filled(value: Maybe<string | number> | undefined): string | null {
-  if (value === null || value === undefined) return null;
-  const text = String(value);
+  const text = shownText(value);
   return text.trim() === '' ? null : text;
 }
 
-function shown(value: Maybe<string | number> | undefined): string {
-  return value === null || value === undefined ? '' : String(value);
-}
+const shown = shownText;
 
 function label(key: TranslationKey): string {
   return Lang.translate(key).toUpperCase();

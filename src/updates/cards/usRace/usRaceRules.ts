@@ -1,6 +1,7 @@
 // What the US entry, workout and result cards share: their heading and their stand-in texts.
 import type { Maybe } from '../../../api/types';
 import { longDate } from '../../../utils/cardFormats';
+import { shownText } from '../../../utils/values';
 
 type Value = Maybe<string | number> | undefined;
 
@@ -12,8 +13,7 @@ export interface DetailRow {
 
 /** The value as text, or `fallback` when the record lacks it (absent, null or blank). */
 export function shownOr(value: Value, fallback: string): string {
-  if (value === null || value === undefined) return fallback;
-  const text = String(value);
+  const text = shownText(value);
   return text.trim() === '' ? fallback : text;
 }
 
