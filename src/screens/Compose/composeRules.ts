@@ -207,3 +207,16 @@ export function draftWithoutSent(current: Draft, sent: Draft): Draft {
     media: current.media.filter((item) => !sent.media.some((other) => sameMedium(item, other))),
   };
 }
+
+/**
+ * The path a preview hands the file viewer: "file:///" becomes "/", except for a recording on
+ * Android, which keeps its address.
+ */
+export function viewerPath(
+  item: Pick<MediaItem, 'uri'>,
+  kind: Exclude<PreviewKind, null>,
+  os: string,
+): string {
+  if (kind === 'audio' && os !== 'ios') return item.uri;
+  return item.uri.replace('file:///', '/');
+}
