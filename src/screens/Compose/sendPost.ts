@@ -93,9 +93,9 @@ function horseToReload(request: SendRequest): HorseRecipient | undefined {
   const shown = request.shownHorse;
   if (!shown) return undefined;
   const { target } = request;
-  if (target.kind === 'horse' && target.horseId === shown._id) return target.horse;
-  if (target.kind === 'horses' && target.horseIds.includes(shown._id)) return shown;
-  return undefined;
+  const sentTo =
+    target.kind === 'horse' ? [target.horseId] : target.kind === 'horses' ? target.horseIds : [];
+  return sentTo.includes(shown._id) ? shown : undefined;
 }
 
 // Only the failure's own plain fields: nothing it refers to (a request, its headers) is sent.
