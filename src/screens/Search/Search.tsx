@@ -26,7 +26,9 @@ interface SearchState {
 }
 
 // iOS types in the navigator's top-bar field; elsewhere the view draws its own.
-const TOP_BAR_SEARCH = Platform.OS === 'ios';
+function topBarSearch(): boolean {
+  return Platform.OS === 'ios';
+}
 
 function horsesInStore(): OwnedHorse[] {
   return store.getState().feed.horses;
@@ -91,7 +93,7 @@ export class SearchScreen extends Container<SearchProps, SearchState> {
       <SearchView
         horses={offeredHorses(this.state.horseList)}
         organisations={this.state.orgList}
-        showSearchBar={!TOP_BAR_SEARCH}
+        showSearchBar={!topBarSearch()}
         onCustomTextChange={this.onCustomTextChange}
         onHorseCardPress={this.onHorseCardPress}
         onOrganisationPress={this.onOrganisationPress}
@@ -104,7 +106,7 @@ function searchOptions(): Options {
   return {
     topBar: {
       title: { text: Lang.translate('updates.searchHorseTitle') },
-      ...(TOP_BAR_SEARCH
+      ...(topBarSearch()
         ? {
             searchBar: {
               visible: true,
