@@ -6,6 +6,9 @@ import { launchBrowser, LONG, openSignedIn, startStandIn, type StandIn } from '.
 
 const PAGE_SIZE = 10;
 
+// The event card shows the event's own title and description, not the update's message.
+const CARDS_WITHOUT_MESSAGE = new Set<UpdateRecord['type']>(['event']);
+
 /** The text a reader sees of a message: its HTML without tags, blanks folded. */
 function shownText(html: string | null): string {
   return (html ?? '')
@@ -66,6 +69,7 @@ describe('the main screen', () => {
       counts.set(text, (counts.get(text) ?? 0) + 1);
     }
     return updates
+      .filter((update) => !CARDS_WITHOUT_MESSAGE.has(update.type))
       .map((update) => shownText(update.message))
       .filter((text) => text !== '' && counts.get(text) === 1);
   }
