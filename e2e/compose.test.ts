@@ -159,6 +159,8 @@ describe('posting', () => {
       assert.equal(post?.attachments.length, 2);
       assert.equal(post?.type, 'multiplemedia');
       await page.getByText(text, { exact: true }).first().waitFor(LONG);
+      // The media card of the new post.
+      await page.getByLabel('Show media', { exact: true }).first().waitFor(LONG);
       await page
         .getByText('Uploading Update...', { exact: true })
         .waitFor({ state: 'hidden', ...LONG });
