@@ -1,6 +1,6 @@
 // What a replay card plays and shows, worked out from the update alone.
 import type { Maybe, UpdateType, UpdateVideo } from '../../../api/types';
-import { isWebAddress } from '../../../components/common';
+import { isWebAddress } from '../../../utils/webAddress';
 
 /** US replays carry the flag and open the player as a US race. */
 export function isUsReplay(type: Maybe<UpdateType | string> | undefined): boolean {
