@@ -5,6 +5,7 @@ import { RESULTS_ELSEWHERE } from '../devserver/pages';
 import { signIn } from '../devserver/testClient';
 import { storageScript } from '../src/platform/sessionWebView/pageAccess';
 import { raceCardStorage } from '../src/screens/RaceCard/raceCardRules';
+import { scrollFeedTo } from './feed';
 import {
   demoAccount,
   launchBrowser,
@@ -138,15 +139,12 @@ describe('the race card, handed the session before its scripts run', () => {
 
 /** Opens the race card from the feed: "VIEW RESULT" on a US performance card. */
 async function openResultFromFeed(page: Page): Promise<void> {
-  const link = page.getByRole('button', { name: 'VIEW RESULT', exact: true }).first();
-  await link.scrollIntoViewIfNeeded(LONG);
-  await link.click();
+  const link = page.getByRole('link', { name: 'VIEW RESULT', exact: true });
+  await scrollFeedTo(page, link);
+  await link.first().click();
 }
 
-// The cards that open the race card are built apart from it; the journey runs once they are in.
-const CARDS = { skip: 'no card in the feed opens the race card yet' };
-
-describe('the race card in the app', CARDS, () => {
+describe('the race card in the app', () => {
   let standIn: StandIn;
   let browser: Browser;
 
@@ -168,6 +166,13 @@ describe('the race card in the app', CARDS, () => {
     await openResultFromFeed(app.page);
     const card = app.page.frameLocator('iframe[title="Race card"]');
     await card.locator('#session[data-state="signed-in"]').waitFor(LONG);
+    // The results of the card's own race, with the session of the owner signed in to the app.
+    assert.match(await card.locator('#session').innerText(), /Signed in as Oliver Owen/);
+    assert.equal(await card.locator('[data-key="toElement"]').innerText(), 'Results');
+    assert.match(
+      await card.locator('[data-key="meetingDate"]').innerText(),
+      /^[A-Z][a-z]+ \d{1,2}(st|nd|rd|th) \d{4}$/,
+    );
 
     const [outside] = await Promise.all([
       app.context.waitForEvent('page', LONG),

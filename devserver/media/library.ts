@@ -18,6 +18,8 @@ export interface FixtureMedia {
   /** A PDF whose address ends in capitals, as some uploads are named. */
   vetReportPdf: string;
   pedigreePdf: string;
+  /** A sale's lot page on the web, for the links that are not PDFs. */
+  lotPage: string;
   horseImage(slug: string, colour: string): string;
   logo(id: string, colour: string): string;
   avatar(id: string, colour: string): string;
@@ -126,6 +128,13 @@ export function writeFixtureMedia(dir: string, urlBase: string): FixtureMedia {
     pedigreePdf: write(
       'pedigree-lot.pdf',
       makePdf('Catalogue page', ['Lot pedigree', 'Bay filly, by a Group 1 winning sire.']),
+    ),
+    lotPage: write(
+      'catalogue-lot.html',
+      Buffer.from(
+        '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Lot 412</title></head>' +
+          '<body><h1>Lot 412</h1><p>Bay filly, by a Group 1 winning sire.</p></body></html>',
+      ),
     ),
     horseImage: drawnOnce(
       (slug) => `horse-${slug}.png`,

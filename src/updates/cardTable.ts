@@ -3,10 +3,14 @@
 import type { UpdateType } from '../api/types';
 import type { CardComponent } from './cardProps';
 import { Analyst } from './cards/Analyst';
+import { Auction } from './cards/Auction';
 import { AudioPost } from './cards/AudioPost';
 import { Declaration } from './cards/Declaration';
 import { Entry } from './cards/Entry';
+import { EntryUS } from './cards/EntryUS';
 import { Events } from './cards/Events';
+import { FormAlert } from './cards/FormAlert';
+import { French } from './cards/French';
 import { ImagePost } from './cards/ImagePost';
 import { MasterRating } from './cards/MasterRating';
 import { Multiple } from './cards/Multiple';
@@ -16,9 +20,11 @@ import { Perspective } from './cards/Perspective';
 import { Poll } from './cards/Poll';
 import { Result } from './cards/Result';
 import { Runner } from './cards/Runner';
+import { Sectional } from './cards/Sectional';
 import { TextPost } from './cards/TextPost';
+import { USperformance } from './cards/USperformance';
 import { VideoPost } from './cards/VideoPost';
-import { PendingCard } from './PendingCard';
+import { Workout } from './cards/Workout';
 
 export const CARD_TABLE = {
   // Posts
@@ -50,16 +56,16 @@ export const CARD_TABLE = {
   timeformPerspectiveComment: Perspective,
 
   // Form alerts, total performance and auctions
-  formAlert: PendingCard,
-  totalPerformanceData: PendingCard,
-  auctionAlert: PendingCard,
+  formAlert: FormAlert,
+  totalPerformanceData: Sectional,
+  auctionAlert: Auction,
 
   // US and French racing
-  fgVideoReplayAdded: PendingCard,
-  ustVideoReplayAdded: PendingCard,
-  ustEntryAdded: PendingCard,
-  ustWorkoutAdded: PendingCard,
-  ustPerformanceAdded: PendingCard,
+  fgVideoReplayAdded: French,
+  ustVideoReplayAdded: French,
+  ustEntryAdded: EntryUS,
+  ustWorkoutAdded: Workout,
+  ustPerformanceAdded: USperformance,
 } as const satisfies Record<UpdateType, CardComponent>;
 
 /** The card of a type, or null for any other value (the table's own keys only). */

@@ -50,6 +50,9 @@ const zoneFree: [string, unknown, string, (value: never) => string][] = [
   ['utcClockTime, just after midnight', utc(2021, 5, 5, 0, 5), '12:05am', utcClockTime],
   ['wallClockTime', '2021-06-05 15:05:00', '3:05pm', wallClockTime],
   ['wallClockTime, morning', '2021-06-05 09:00:00', '9:00am', wallClockTime],
+  // Clock times that a spring-forward night skips in one of the two zones.
+  ['wallClockTime, in the US spring gap', '2021-03-14 02:30:00', '2:30am', wallClockTime],
+  ['wallClockTime, in the New Zealand spring gap', '2021-09-26 02:30:00', '2:30am', wallClockTime],
 ];
 
 // The same instants in two zones on either side of the date line.

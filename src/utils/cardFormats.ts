@@ -103,10 +103,14 @@ export function localClockTime(value: Value): string {
 
 const WALL_CLOCK_FORMS = ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DDTHH:mm:ss'];
 
-/** A US start time "YYYY-MM-DD HH:mm:ss", shown as sent, whatever the phone's zone: "3:05pm". */
+/**
+ * A US start time "YYYY-MM-DD HH:mm:ss", shown as sent, whatever the phone's zone: "3:05pm".
+ * It is read as a clock time with no zone at all, so a time that the phone's own zone skips at
+ * the spring change (2:30am on that night) is not moved an hour on.
+ */
 export function wallClockTime(text: Value): string {
   if (typeof text !== 'string' || text.trim() === '') return '';
-  const read = moment(text.trim(), WALL_CLOCK_FORMS, true);
+  const read = moment.utc(text.trim(), WALL_CLOCK_FORMS, true);
   return read.isValid() ? read.format(CLOCK) : '';
 }
 

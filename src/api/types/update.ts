@@ -143,6 +143,8 @@ export interface UstEntry {
   numberOfRunners?: Maybe<number>;
   raceTitle?: Maybe<string>;
   distance?: Maybe<string | number>;
+  // The distance in words; the feeds do not ask it yet, the card prefers it when it comes.
+  distanceText?: Maybe<string>;
   raceNumber?: Maybe<number>;
   meetingGoing?: Maybe<string>;
   raceType?: Maybe<string>;

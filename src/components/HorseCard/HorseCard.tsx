@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/images';
 import { Lang, type TranslationKey } from '../../lang';
 import { createStyles } from '../../styles';
-import { isWebAddress } from '../common/webAddress';
+import { isWebAddress } from '../../utils/webAddress';
 import { Text } from '../ui';
 
 type Figure = string | number | null;

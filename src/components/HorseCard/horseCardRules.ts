@@ -1,6 +1,6 @@
 import type { OwnedHorse } from '../../store/records';
 import { calculateHorseAge, capitalizeLetter } from '../../utils';
-import { isWebAddress } from '../common/webAddress';
+import { isWebAddress } from '../../utils/webAddress';
 import type { HorseCardProps } from './HorseCard';
 
 type Value = string | number;

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { PdfFrame } from '../../platform/webFrame';
-import { isWebAddress } from '../common/webAddress';
+import { isWebAddress } from '../../utils/webAddress';
 
 export interface PdfViewProps {
   /** The document's address; only an http or https one is shown. */

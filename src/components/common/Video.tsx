@@ -6,7 +6,7 @@ import { images } from '../../assets/images';
 import { createStyles, palette } from '../../styles';
 import { Text } from '../ui';
 import { playsInSystemFullScreen } from './videoPlatform';
-import { isWebAddress } from './webAddress';
+import { isWebAddress } from '../../utils/webAddress';
 
 export interface VideoProps {
   /** The video's address; only http and https addresses are played. */

@@ -11,4 +11,3 @@ export { UploadProgress } from './UploadProgress';
 export type { UploadProgressProps } from './UploadProgress';
 export { Video } from './Video';
 export type { VideoProps, VideoState } from './Video';
-export { isWebAddress } from './webAddress';

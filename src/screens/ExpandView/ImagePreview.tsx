@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { isWebAddress } from '../../components/common';
+import { isWebAddress } from '../../utils/webAddress';
 import { Zoomable3 } from '../../components/ui';
 import { Container, type NavigationProps } from '../../navigation/screens';
 import { FakeNav } from './components/FakeNav';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { images } from '../../assets/images';
-import { isWebAddress } from '../../components/common';
+import { isWebAddress } from '../../utils/webAddress';
 import type { ButtonPressedEvent, Options, Props } from '../../navigation/navigator';
 import { Container, type NavigationProps } from '../../navigation/screens';
 import { WebFrame } from '../../platform/webFrame';

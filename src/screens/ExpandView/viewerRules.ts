@@ -1,5 +1,5 @@
 import type { AttachmentExtended, Update } from '../../api/types';
-import { isWebAddress } from '../../components/common';
+import { isWebAddress } from '../../utils/webAddress';
 
 /** The recording of an audio update: the extended attachment's link, else the plain one. */
 export function audioAddress(update: Pick<Update, 'attachments' | 'attachmentsExtended'>): string {

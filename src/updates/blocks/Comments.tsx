@@ -16,6 +16,7 @@ import { failureReporter } from '../failure';
 import { openScreen } from '../../navigation/openScreen';
 import { useViewerRights } from '../viewer';
 import { footerDateShown } from './frameRules';
+import { useLang } from '../../navigation/language';
 
 const LIKED = 'rgba(204,19,63,1)';
 
@@ -107,6 +108,8 @@ function confirmDelete(props: CardProps): void {
 
 /** The card's footer: like, comments, edit and delete, and the date. */
 function CommentsView(props: CardProps) {
+  // Memoised with its card: its texts follow a language switch through this subscription.
+  useLang();
   const { liked, author, manager } = useViewerRights(props);
   if (props.isCommentsDisabled) return null;
   const likes = props.likes?.length ?? 0;

@@ -15,6 +15,7 @@ import {
   type LinkSettings,
   type LinkTarget,
 } from './linkRules';
+import { useLang } from '../../navigation/language';
 
 const styles = createStyles((base) => ({
   press: { alignSelf: 'flex-start', paddingHorizontal: 15, paddingVertical: 10 },
@@ -57,6 +58,8 @@ function follow(target: LinkTarget): void {
 
 /** "View Racecard", "VIEW RESULT" or "VIEW LOT"; nothing for other cards. */
 function LinkView(props: CardProps) {
+  // Memoised with its card: its texts follow a language switch through this subscription.
+  useLang();
   const link = linkFor(props, settings());
   if (!link) return null;
   return (

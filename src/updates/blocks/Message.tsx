@@ -6,6 +6,7 @@ import { Lang } from '../../lang';
 import { createStyles, palette } from '../../styles';
 import type { CardProps } from '../cardProps';
 import { cleanMessage, isLongMessage } from './textRules';
+import { useLang } from '../../navigation/language';
 
 const styles = createStyles((base) => ({
   block: { marginTop: 5, marginBottom: 15, paddingHorizontal: 10 },
@@ -16,6 +17,8 @@ const styles = createStyles((base) => ({
 
 /** The update's message as HTML, folded under READ MORE when it is long. */
 function MessageView({ type, message, formAlert, auctionAlert }: CardProps) {
+  // Memoised with its card: its texts follow a language switch through this subscription.
+  useLang();
   const [expanded, setExpanded] = useState(false);
   const html = cleanMessage({ type, message, formAlert, auctionAlert });
   if (html === '') return null;

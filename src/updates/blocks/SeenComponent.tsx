@@ -8,6 +8,7 @@ import type { CardProps } from '../cardProps';
 import { openScreen } from '../../navigation/openScreen';
 import { readViewer, useViewerRights } from '../viewer';
 import { seenText } from './frameRules';
+import { useLang } from '../../navigation/language';
 
 const styles = createStyles((base) => ({
   press: { paddingVertical: 5, paddingHorizontal: 10 },
@@ -21,6 +22,8 @@ function mayOpen(props: CardProps): boolean {
 
 /** "Seen by: N users"; those who manage the post open the list of its readers. */
 function SeenComponentView(props: CardProps) {
+  // Memoised with its card: its texts follow a language switch through this subscription.
+  useLang();
   const { manager } = useViewerRights(props);
   const label = seenText(props.seenBy);
   // The rights are asked again at the press: the reader's horses may have loaded since.

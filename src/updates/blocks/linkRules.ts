@@ -2,6 +2,7 @@
 // the address it opens. Every address is checked before anything opens it.
 import type { Maybe, UpdateEntry, UstEntry, UstPerformance } from '../../api/types';
 import { Lang } from '../../lang';
+import { isWebAddress } from '../../utils/webAddress';
 import { raceCardEntryDate, raceCardResultDate } from '../../utils/cardFormats';
 import type { CardProps } from '../cardProps';
 
@@ -26,13 +27,6 @@ export interface LinkSettings {
   webUrl: string;
   /** Where VIEW LOT goes when the alert names no page. */
   auctionHouseUrl: string;
-}
-
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
-
-/** Only web addresses are opened; others could run code or reach the phone's files. */
-export function isWebAddress(address: Maybe<string> | undefined): address is string {
-  return typeof address === 'string' && WEB_ADDRESS.test(address);
 }
 
 function siteRoot(webUrl: string): string | null {

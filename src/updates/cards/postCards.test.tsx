@@ -164,7 +164,7 @@ describe('ImagePost', () => {
   it("opens the gallery on the post's pictures, with the organisation's say on downloads", () => {
     const image = post('image', horsePost);
     draw(image);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Show pictures' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show pictures' }));
     expect(openedWith()).toEqual([
       ['home.imagePreview', { type: 'IMAGE', source: image.attachments, downloadMedia: true }],
     ]);
@@ -177,7 +177,7 @@ describe('ImagePost', () => {
       attachmentsExtended: [{ link: 'file:///data/secret.png', thumbLink: 'file:///t.png' }],
     });
     expect(screen.queryByTestId('image-update-picture')).toBeNull();
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Show pictures' })).toBeNull();
   });
 });
 

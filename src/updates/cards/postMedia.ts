@@ -1,7 +1,7 @@
 // What the post cards read from an update's media fields. Addresses come from server data, so a
 // card shows or opens one only when it is on the web (http or https); any other is absent.
 import type { AttachmentExtended, Update } from '../../api/types';
-import { isWebAddress } from '../../components/common';
+import { isWebAddress } from '../../utils/webAddress';
 
 /** The address when it is on the web, else null. */
 export function webAddress(address: unknown): string | null {

@@ -1,4 +1,5 @@
 import type { Update } from '../../../api/types';
+import { isWebAddress } from '../../../utils/webAddress';
 
 export type ImageUpdateFields = Pick<
   Update,
@@ -7,12 +8,16 @@ export type ImageUpdateFields = Pick<
 
 function firstSecureThumbnail(update: ImageUpdateFields): string | null {
   const thumb = update.attachmentsExtended?.[0]?.thumbLink;
-  return typeof thumb === 'string' && thumb.includes('https') ? thumb : null;
+  return isWebAddress(thumb) && thumb.includes('https') ? thumb : null;
 }
 
-/** The address the card's picture shows, or null when the update has no picture to draw. */
+/**
+ * The address the card's picture shows, or null when the update has no picture to draw; only a
+ * web address is drawn.
+ */
 export function imageUpdatePicture(update: ImageUpdateFields): string | null {
-  return firstSecureThumbnail(update) ?? (update.attachments?.[0] || null);
+  const first = update.attachments?.[0];
+  return firstSecureThumbnail(update) ?? (isWebAddress(first) ? first : null);
 }
 
 /** The number shown over the picture: the extended attachments, else the plain ones. */

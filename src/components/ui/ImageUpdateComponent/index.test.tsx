@@ -30,6 +30,11 @@ describe('ImageUpdateComponent', () => {
     ],
     ['empty lists', { attachmentsExtended: [], attachments: [] }],
     ['null lists', { attachmentsExtended: null, attachments: null }],
+    ['a first attachment that is no web address', { attachments: ['javascript:alert(1)'] }],
+    [
+      'a thumbnail that only names https',
+      { attachmentsExtended: [{ thumbLink: 'file:///https.jpg' }], attachments: ['file:///a.jpg'] },
+    ],
   ])('draws nothing for %s', (_name, update) => {
     render(<ImageUpdateComponent {...update} />);
     expect(screen.toJSON()).toBeNull();
@@ -69,7 +74,7 @@ describe('ImageUpdateComponent', () => {
       attachments: files,
       organisation: { id: 'o1', downloadMedia: true },
     });
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Show pictures' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Show pictures' }));
     expect(action).toHaveBeenCalledWith('home.imagePreview', {
       passProps: { type: 'IMAGE', source: files, downloadMedia: true },
     });
@@ -80,7 +85,7 @@ describe('ImageUpdateComponent', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await shows({ attachments: files });
     const unhandled = watchUnhandledRejections();
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button'));
     await settle();
     expect(unhandled.stop()).toEqual([]);
     expect(warn).toHaveBeenCalledWith(
@@ -92,7 +97,7 @@ describe('ImageUpdateComponent', () => {
 
   it('does nothing when tapped with thumbnails but no attachments', async () => {
     await shows({ attachmentsExtended: [{ thumbLink: secureThumb }], attachments: [] });
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button'));
     expect(action).not.toHaveBeenCalled();
   });
 });

@@ -55,7 +55,7 @@ export function ImageUpdateComponent(update: ImageUpdateComponentProps) {
       style={styles.block}
       onPress={open}
       disabled={attachments.length === 0}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Show pictures"
     >
       <Image

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { DeviceAudio, type StreamPlayer, type StreamStatus } from '../../../platform/audio';
-import { isWebAddress } from '../../../components/common';
+import { isWebAddress } from '../../../utils/webAddress';
 import { useLatest } from '../../../components/ui/useLatest';
 
 export interface StreamCallbacks {

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
-import { isWebAddress } from '../../../components/common';
+import { isWebAddress } from '../../../utils/webAddress';
 import { Text } from '../../../components/ui';
 import type { OwnedHorse } from '../../../store/records';
 import { createStyles } from '../../../styles';

@@ -13,7 +13,7 @@ import {
   timeAndDate,
   utcClockTime,
 } from '../../../utils/cardFormats';
-import { isWebAddress } from '../../blocks/linkRules';
+import { isWebAddress } from '../../../utils/webAddress';
 import type { CardProps } from '../../cardProps';
 
 type Text = Maybe<string> | undefined;

@@ -1,0 +1,1 @@
+export { Auction } from './Auction';

@@ -1,0 +1,1 @@
+export { EntryUS } from './EntryUS';

@@ -1,0 +1,1 @@
+export { French } from './French';

@@ -1,0 +1,1 @@
+export { Sectional, Stride } from './Sectional';

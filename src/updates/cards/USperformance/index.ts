@@ -1,0 +1,1 @@
+export { USperformance } from './USperformance';

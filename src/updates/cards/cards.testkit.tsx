@@ -1,0 +1,96 @@
+// Helpers for the card tests: the whole feed of a demo account, and what a drawn card shows,
+// read the way a person reads it, in the languages and time zones the cards are checked in.
+import { render, screen } from '@testing-library/react-native';
+import moment from 'moment';
+import 'moment/locale/fr';
+import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { syncHorses } from '../../actions/newsThunks';
+import { getAllNews, getHorseNews, getOwnerships } from '../../api/newsApi';
+import type { Update } from '../../api/types';
+import { AwesomeIcon } from '../../components/ui';
+import { ALL_TYPES } from '../../constants';
+import { store } from '../../store';
+import { signInApp, type DemoRole, type RunningServer } from '../../test/apiServer';
+import type { SignedInFeed } from '../../test/feed';
+import { renderWithStore } from '../../test/store';
+
+export type Language = 'en' | 'fr';
+export const LANGUAGES: Language[] = ['en', 'fr'];
+
+/** Two zones either side of the date line; the fixtures' clock reads 1 June 2021 in both. */
+export const ZONES = ['Pacific/Auckland', 'America/Los_Angeles'];
+
+/** Loads the icon font once, so footers drawn afterwards do not change under the test. */
+export async function loadIconFont(): Promise<void> {
+  const { unmount } = render(<AwesomeIcon name="heart" />);
+  await screen.findByTestId('awesome-heart');
+  unmount();
+}
+
+/** Signs a demo account in and loads every page of its feed, oldest fixtures included. */
+export async function wholeFeed(server: RunningServer, role: DemoRole): Promise<SignedInFeed> {
+  const token = await signInApp(server, role);
+  const updates: Update[] = [];
+  for (let page = 1, pages = 1; page <= pages; page += 1) {
+    const answer = await getAllNews({ size: 100, page, types: [...ALL_TYPES], unseen: false });
+    updates.push(...answer.updates);
+    pages = answer.totalPages || 0;
+  }
+  const horses = await syncHorses(await getOwnerships());
+  return { user: store.getState().user, updates, horses, token };
+}
+
+/** The same update as the horse screen's feed gives it, paging through that horse's feed. */
+export async function fromHorseFeed(update: Update): Promise<Update> {
+  const slug = update.horses?.[0]?.slug;
+  if (!slug) throw new Error(`Update ${update.id} has no horse`);
+  for (let page = 1, pages = 1; page <= pages; page += 1) {
+    const answer = await getHorseNews({ slug, page, types: [...ALL_TYPES] });
+    const found = answer.updates.find((candidate) => candidate.id === update.id);
+    if (found) return found;
+    pages = answer.totalPages || 0;
+  }
+  throw new Error(`Update ${update.id} is not in the feed of ${slug}`);
+}
+
+/** The first update of the feed that passes `test`, failing when there is none. */
+export function only(updates: readonly Update[], test: (update: Update) => boolean): Update {
+  const found = updates.find(test);
+  if (!found) throw new Error('No such update in the feed');
+  return found;
+}
+
+function isHostText(node: ReactTestInstance): boolean {
+  // Host texts are named by a string; components by their function.
+  return (node.type as unknown) === 'Text';
+}
+
+function withinText(node: ReactTestInstance): boolean {
+  for (let up = node.parent; up; up = up.parent) if (isHostText(up)) return true;
+  return false;
+}
+
+function textOf(node: ReactTestInstance): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+}
+
+/** Every text on screen, in drawing order, a text with nested parts read as one line. */
+export function visibleTexts(): string[] {
+  return screen.UNSAFE_root.findAll((node) => isHostText(node) && !withinText(node)).map(textOf);
+}
+
+/** Draws a card for the signed-in reader with the app in `language` (texts and month names). */
+export function drawIn(language: Language, reader: SignedInFeed, ui: ReactElement) {
+  moment.locale(language);
+  return renderWithStore(ui, {
+    state: { user: { ...reader.user, locale: language }, feed: { horses: reader.horses } },
+  });
+}
+
+/** The readers' line of an update as the card writes it. */
+export function seenLine(update: Update, language: Language): string {
+  const count = update.seenBy?.length ?? 0;
+  return language === 'fr' ? `Vu par: ${count} utilisateurs` : `Seen by: ${count} users`;
+}

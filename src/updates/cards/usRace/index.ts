@@ -1,0 +1,3 @@
+export { UsRaceHeading } from './UsRaceHeading';
+export { atLine, forLine, shownOr } from './usRaceRules';
+export type { DetailRow } from './usRaceRules';
