@@ -3,12 +3,13 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { OrganisationMembership } from '../../api/types';
-import { isWebAddress, SearchBar, type SearchBarReport } from '../../components/common';
+import { SearchBar, type SearchBarReport } from '../../components/common';
 import { Text } from '../../components/ui';
 import { Lang } from '../../lang';
 import { useLang } from '../../navigation/language';
 import type { OwnedHorse } from '../../store/records';
 import { Base, createStyles, palette } from '../../styles';
+import { isWebAddress } from '../../utils/webAddress';
 import { NAMELESS, NO_HORSE_TEXT, ORGANISATION_TAB } from './searchRules';
 
 export interface SearchViewProps {
