@@ -2,6 +2,8 @@ import { Alert } from '../components/alert';
 import { BellComponent } from '../components/BellComponent';
 import { OverlayScreens } from '../components/overlays';
 import { About } from '../screens/About';
+import { AudioRecording } from '../screens/AudioRecording';
+import { Compose } from '../screens/Compose';
 import { Contact } from '../screens/Contact';
 import { Drawer } from '../screens/Drawer';
 import { Entries } from '../screens/Entries';
@@ -11,6 +13,7 @@ import { Horse } from '../screens/Horse';
 import { Main } from '../screens/Main';
 import { Notification } from '../screens/Notification';
 import { RaceCard } from '../screens/RaceCard';
+import { Search } from '../screens/Search';
 import { StartScreensIndex } from '../screens/StartScreensIndex';
 import type { ScreenComponent } from '../navigation/navigator';
 import { RouteManager } from '../navigation/RouteManager';
@@ -39,6 +42,9 @@ const SCREENS: Partial<Record<ScreenId, ScreenComponent>> = {
   'home.imagePreview': ExpandView.ImagePreview,
   'home.multiplePreview': ExpandView.MultiplePreview,
   'home.pdfPreview': ExpandView.PdfPreview,
+  'home.compose_post': Compose,
+  'home.search_horse': Search,
+  audioRecording: AudioRecording,
   'button.bell': BellComponent,
 };
 
