@@ -40,6 +40,14 @@ describe('RichText on phones', () => {
     expect(richTextRef).toHaveBeenCalledTimes(1);
   });
 
+  it("hands the editor's web view the message cleaned, never the server's markup", async () => {
+    const { editor } = await setUp({
+      message: '<b onclick="steal()">Hi</b><img src=x onerror="steal()"><script>steal()</script>',
+    });
+    expect(screen.getByTestId('rich-editor').props.initialContentHTML).toBe('<b>Hi</b>');
+    expect(editor().shownHTML).toBe('<b>Hi</b>');
+  });
+
   it('takes changes up to 600 counted characters and shows the count', async () => {
     const { onValueChanged, type } = await setUp();
     expect(screen.getByText('0 / 600')).toBeTruthy();
