@@ -2,14 +2,17 @@ import { Alert } from '../components/alert';
 import { BellComponent } from '../components/BellComponent';
 import { OverlayScreens } from '../components/overlays';
 import { About } from '../screens/About';
+import { Comment, EditComment } from '../screens/Comment';
 import { Contact } from '../screens/Contact';
 import { Drawer } from '../screens/Drawer';
+import { EditPost } from '../screens/EditPost';
 import { Entries } from '../screens/Entries';
 import { ExpandView } from '../screens/ExpandView';
 import { Filter } from '../screens/Filter';
 import { Main } from '../screens/Main';
 import { Notification } from '../screens/Notification';
 import { RaceCard } from '../screens/RaceCard';
+import { SeenModal } from '../screens/SeenModal';
 import { StartScreensIndex } from '../screens/StartScreensIndex';
 import type { ScreenComponent } from '../navigation/navigator';
 import { RouteManager } from '../navigation/RouteManager';
@@ -37,6 +40,10 @@ const SCREENS: Partial<Record<ScreenId, ScreenComponent>> = {
   'home.imagePreview': ExpandView.ImagePreview,
   'home.multiplePreview': ExpandView.MultiplePreview,
   'home.pdfPreview': ExpandView.PdfPreview,
+  'home.seen_by': SeenModal,
+  'home.comment_update': Comment,
+  'home.comment_modal': EditComment,
+  'home.edit_post': EditPost.Edit,
   'button.bell': BellComponent,
 };
 
