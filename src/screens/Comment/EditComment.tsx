@@ -88,6 +88,7 @@ export class EditComment extends Modal<EditCommentProps, EditCommentState> {
         onPress={this.edit}
         richTextRef={this.richTextRef}
         onBackgroundPress={this.onBackgroundPress}
+        testID="comment-edit"
       />
     );
   }

@@ -28,6 +28,7 @@ export function EditPostView({
       onPress={onEdit}
       richTextRef={richTextRef}
       onBackgroundPress={onBackgroundPress}
+      testID="post-edit"
     />
   );
 }

@@ -19,6 +19,7 @@ export interface EditorPageProps {
   richTextRef: (editor: RichTextEditorHandle) => void;
   /** A touch of the page outside the editor. */
   onBackgroundPress: () => void;
+  testID?: string;
 }
 
 /** A white page with the rich editor and a button under it, for changing a text. */
@@ -30,9 +31,10 @@ export function EditorPage({
   onPress,
   richTextRef,
   onBackgroundPress,
+  testID,
 }: EditorPageProps) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={testID}>
       {/* Behind the content, not around it: a touch inside the editor must not reach it. */}
       <Pressable
         style={StyleSheet.absoluteFill}

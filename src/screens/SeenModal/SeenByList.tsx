@@ -59,10 +59,7 @@ export interface SeenByListProps {
 
 /** Who has seen the update, one row each, in the order given. */
 export function SeenByList({ users }: SeenByListProps) {
-  const renderItem: ListRenderItem<SeenBy> = useCallback(
-    ({ item }) => <Reader entry={item} />,
-    [],
-  );
+  const renderItem: ListRenderItem<SeenBy> = useCallback(({ item }) => <Reader entry={item} />, []);
   return (
     <FlatList
       style={styles.page}

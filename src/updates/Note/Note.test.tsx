@@ -25,13 +25,11 @@ inTimeZone('Europe/London');
 const api = withApiServer({ now: () => FIXTURE_NOW });
 
 let owner: SignedInFeed;
-let manager: SignedInFeed;
 
 beforeAll(async () => {
   // The icon font loads once, asynchronously: let it load before the rows draw their icons.
   render(<AwesomeIcon name="trash" />);
   await screen.findByTestId('awesome-trash');
-  manager = await signedInFeed(api.server, 'manager');
   owner = await signedInFeed(api.server, 'owner');
   Navigation.registerComponent('test.root', () => () => null);
   RouteManager.register({ id: 'home.alert', component: Alert, type: LightBox });
@@ -41,7 +39,6 @@ beforeAll(async () => {
 async function as(role: 'owner' | 'manager'): Promise<SignedInFeed> {
   const feed = await signedInFeed(api.server, role);
   if (role === 'owner') owner = feed;
-  else manager = feed;
   return feed;
 }
 
