@@ -96,9 +96,11 @@ describe('post editing', () => {
     expect(editor().shownHTML).toBe('');
     expect(screen.getByTestId('rich-editor').props.placeholder).toBe('Your comment');
     pressEdit();
-    await waitFor(() => expect(edit).toHaveBeenCalled());
+    // The server wants some text in a post without media: the empty one is refused.
+    await waitFor(() => expect(hudMessage()).toBe('Something went wrong'));
     expect(edit).toHaveBeenCalledWith({ id: post.id, message: '' });
-    expect(api.server.store.updateRecord(post.id)?.message).not.toBe('Your comment');
+    expect(api.server.store.updateRecord(post.id)?.message).toBe(ownPost(2).message);
+    expect(editShown()).toBe(true);
   });
 
   it.each<[string, object]>([
