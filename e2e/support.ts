@@ -109,12 +109,16 @@ export async function logIn(page: Page, email: string, password: string): Promis
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
 }
 
-/** Opens the app in a fresh profile and signs the demo owner in, up to the signed-in root. */
-export async function openSignedIn(browser: Browser, standIn: StandIn): Promise<AppPage> {
+/** Opens the app in a fresh profile and signs a demo account in, up to the signed-in root. */
+export async function openSignedIn(
+  browser: Browser,
+  standIn: StandIn,
+  role: 'manager' | 'owner' = 'owner',
+): Promise<AppPage> {
   const app = await openApp(browser, standIn.url);
   await waitForLogin(app.page);
-  const owner = demoAccount(standIn.server, 'owner');
-  await logIn(app.page, owner.email, owner.password);
+  const account = demoAccount(standIn.server, role);
+  await logIn(app.page, account.email, account.password);
   await waitForSignedInRoot(app.page);
   return app;
 }
@@ -125,8 +129,8 @@ export function storedToken(page: Page): Promise<string | null> {
 }
 
 /**
- * The signed-in root is up: the splash and the log-in screen are gone and the session token is
- * stored. The log-in screen's fields are hidden or gone once the root has been replaced.
+ * The signed-in root is up: the splash and the log-in screen are gone and the main screen shows
+ * its tabs. The log-in screen's fields are hidden or gone once the root has been replaced.
  */
 export async function waitForSignedInRoot(page: Page): Promise<void> {
   await page
@@ -135,7 +139,7 @@ export async function waitForSignedInRoot(page: Page): Promise<void> {
     .waitFor({ state: 'hidden', ...LONG });
   await page.getByText('Forgot Password?', { exact: true }).waitFor({ state: 'hidden', ...LONG });
   await page.getByLabel('Email', { exact: true }).waitFor({ state: 'hidden', ...LONG });
-  await page.getByLabel('Stablora', { exact: true }).waitFor(LONG);
+  await page.getByRole('tab', { name: 'ALL MY UPDATES', exact: true }).waitFor(LONG);
 }
 
 export interface PictureBox {

@@ -15,6 +15,8 @@ export interface FixtureMedia {
   replayThumb: string;
   audio: string;
   pdf: string;
+  /** A PDF whose address ends in capitals, as some uploads are named. */
+  vetReportPdf: string;
   pedigreePdf: string;
   horseImage(slug: string, colour: string): string;
   logo(id: string, colour: string): string;
@@ -116,6 +118,10 @@ export function writeFixtureMedia(dir: string, urlBase: string): FixtureMedia {
         'The horse worked nicely on the all-weather gallop.',
         'Next target: a handicap within the next three weeks.',
       ]),
+    ),
+    vetReportPdf: write(
+      'VET-REPORT.PDF',
+      makePdf('Vet report', ['Sound on both fore legs.', 'Cleared to resume fast work.']),
     ),
     pedigreePdf: write(
       'pedigree-lot.pdf',

@@ -4,7 +4,6 @@ import { getUserNotifications } from '../api/api';
 import { getAllNews, getDeletePost, getFilters, getHorseNews, getSeePost } from '../api/newsApi';
 import { readPath } from '../api/readPath';
 import type { Id, Ownership, RequestTypeKey, Update } from '../api/types';
-import { images } from '../assets/images';
 import { ALL_TYPES, UPDATES_TYPES, type FilterGroupName } from '../constants';
 import { AppNavigation } from '../services/appNavigation';
 import { store } from '../store';
@@ -23,6 +22,7 @@ import type { FeedState } from '../store';
 import type { NewsPage, OwnedHorse } from '../store/records';
 import { getInsertionIndex, matchFilterByKeys, matchTypes, newestFirst } from '../utils';
 import { sessionGuard } from './sessionScope';
+import { BELL_SCREEN_ID, mainRightButtons } from './topBarButtons';
 
 export { uploadProgress } from './uploadProgress';
 
@@ -30,7 +30,6 @@ export { uploadProgress } from './uploadProgress';
 export const FEED_PAGE_SIZE = 10;
 
 const NOTIFICATIONS_PAGE_SIZE = 5;
-const BELL_SCREEN_ID = 'button.bell';
 
 function feed(): FeedState {
   return store.getState().feed;
@@ -382,12 +381,7 @@ function showBell(totalUnseen: number | null): void {
   const id = bellScreenId(totalUnseen);
   AppNavigation.register({ id, component: bell.component });
   AppNavigation.mergeOptions(current, {
-    topBar: {
-      rightButtons: [
-        { id: 'notificationsButton', component: { name: id, passProps: { number: totalUnseen } } },
-        { id: 'filterButton', icon: images.filter, color: 'rgba(255,255,255,1)' },
-      ],
-    },
+    topBar: { rightButtons: mainRightButtons(id, totalUnseen) },
   });
 }
 

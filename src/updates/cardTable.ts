@@ -2,36 +2,52 @@
 // type the server adds later, or a record without one, finds none and draws an empty row.
 import type { UpdateType } from '../api/types';
 import type { CardComponent } from './cardProps';
+import { Analyst } from './cards/Analyst';
+import { AudioPost } from './cards/AudioPost';
+import { Declaration } from './cards/Declaration';
+import { Entry } from './cards/Entry';
+import { Events } from './cards/Events';
+import { ImagePost } from './cards/ImagePost';
+import { MasterRating } from './cards/MasterRating';
+import { Multiple } from './cards/Multiple';
+import { Pdf } from './cards/Pdf';
+import { Performance } from './cards/Performance';
+import { Perspective } from './cards/Perspective';
+import { Poll } from './cards/Poll';
+import { Result } from './cards/Result';
+import { Runner } from './cards/Runner';
+import { TextPost } from './cards/TextPost';
+import { VideoPost } from './cards/VideoPost';
 import { PendingCard } from './PendingCard';
 
 export const CARD_TABLE = {
   // Posts
-  text: PendingCard,
-  image: PendingCard,
-  multiplemedia: PendingCard,
-  application: PendingCard,
-  video: PendingCard,
-  videoReplayAdded: PendingCard,
-  audio: PendingCard,
+  text: TextPost,
+  image: ImagePost,
+  multiplemedia: Multiple,
+  application: Pdf,
+  video: VideoPost,
+  videoReplayAdded: VideoPost,
+  audio: AudioPost,
 
   // Polls and events
-  poll: PendingCard,
-  event: PendingCard,
+  poll: Poll,
+  event: Events,
 
   // Entries and declarations
-  timeformEntryAdded: PendingCard,
-  fgEntryAdded: PendingCard,
-  timeformDeclarationAdded: PendingCard,
-  fgDeclarationAdded: PendingCard,
+  timeformEntryAdded: Entry,
+  fgEntryAdded: Entry,
+  timeformDeclarationAdded: Declaration,
+  fgDeclarationAdded: Declaration,
 
   // Results, runners, ratings, performances, analysts and perspectives
-  arionResultAdded: PendingCard,
-  arionRunnerAdded: PendingCard,
-  masterRatingUpdated: PendingCard,
-  timeformMasterRatingChange: PendingCard,
-  timeformPerformanceAdded: PendingCard,
-  timeformAnalystVerdict: PendingCard,
-  timeformPerspectiveComment: PendingCard,
+  arionResultAdded: Result,
+  arionRunnerAdded: Runner,
+  masterRatingUpdated: MasterRating,
+  timeformMasterRatingChange: MasterRating,
+  timeformPerformanceAdded: Performance,
+  timeformAnalystVerdict: Analyst,
+  timeformPerspectiveComment: Perspective,
 
   // Form alerts, total performance and auctions
   formAlert: PendingCard,

@@ -6,6 +6,7 @@ import {
   dayMonthYear,
   entryDay,
   entryDistance,
+  firstCapital,
   longDate,
   localClockTime,
   placesLeft,
@@ -199,4 +200,15 @@ it.each<[unknown, unknown, number | null]>([
   [null, [], null],
 ])('placesLeft(%p, %p attenders) is %p', (spaces, attenders, expected) => {
   expect(placesLeft(spaces as number, attenders as unknown[])).toBe(expected);
+});
+
+it.each<[unknown, string]>([
+  ['HURDLE', 'Hurdle'],
+  ['flat', 'Flat'],
+  ['aLL wEATHER', 'All weather'],
+  ['', ''],
+  [null, ''],
+  [undefined, ''],
+])('firstCapital of %p is %p', (word, expected) => {
+  expect(firstCapital(word as string)).toBe(expected);
 });

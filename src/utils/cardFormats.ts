@@ -141,6 +141,13 @@ export function workoutTime(seconds: Value): string {
   return `${twoDigits(minutes)}:${twoDigits(wholeSeconds % 60)}.${fraction}`;
 }
 
+/** A word as a rating's kind shows: its first letter in capitals, the rest small ("Hurdle"). */
+export function firstCapital(word: Value): string {
+  if (word === null || word === undefined) return '';
+  const text = String(word);
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
 function isSet(value: Value): value is string | number {
   return value !== null && value !== undefined && value !== '';
 }

@@ -144,6 +144,8 @@ const READ_BY_CARDS = [
     'surface',
     'trainerName',
   ].map((f) => `ustEntry.${f}`),
+  // The entry card's estimated going.
+  'entry.going',
   ...['ratingType', 'oldValue', 'newValue'].map((f) => `rating.${f}`),
   'poll.options',
   'poll.answers.option',

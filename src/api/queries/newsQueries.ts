@@ -101,6 +101,7 @@ export const GET_ALL_NEWS_QUERY = `
           ${VIDEO}
           entry {
             ${RACE_ENTRY_FIELDS}
+            going
           }
           declaration {
             ${RACE_ENTRY_FIELDS}

@@ -120,6 +120,8 @@ export interface UpdateEntry {
   raceTitle?: Maybe<string>;
   numberOfRunners?: Maybe<number>;
   meetingGoing?: Maybe<string>;
+  // An estimated going; only the main feed asks it, and only of entries.
+  going?: Maybe<string>;
   meetingDate?: Maybe<DateText>;
   raceNumber?: Maybe<number>;
   courseId?: Maybe<number>;

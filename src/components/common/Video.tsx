@@ -22,7 +22,16 @@ const BUFFER: BufferOptions = { preferredForwardBufferDuration: 50, minBufferFor
 
 const styles = createStyles((base) => ({
   frame: { flex: 1, width: '100%', height: '100%', backgroundColor: base.color.black },
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // The browser's <video> keeps its own size when only pinned to the sides: it is sized too.
+  fill: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    height: '100%',
+  },
   overlay: { alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 100,

@@ -163,6 +163,26 @@ describe('Navigator layout', () => {
     });
   });
 
+  it("lets a screen's own options override those of its stack, which stay the default", async () => {
+    const navigator = new Navigator();
+    const Own = Object.assign(() => null, { options: { topBar: { visible: true } } });
+    navigator.registerComponent('own', () => Own);
+    navigator.registerComponent('plain', () => () => null);
+    await navigator.setRoot({
+      root: {
+        stack: {
+          options: { topBar: { visible: false, animate: false } },
+          children: [
+            { component: { id: 'o', name: 'own' } },
+            { component: { id: 'p', name: 'plain' } },
+          ],
+        },
+      },
+    });
+    expect(navigator.findScreen('o')?.options.topBar).toEqual({ visible: true, animate: false });
+    expect(navigator.findScreen('p')?.options.topBar).toEqual({ visible: false, animate: false });
+  });
+
   it('re-registering a name replaces the screen drawn for it', () => {
     const navigator = new Navigator();
     const first = () => null;

@@ -299,8 +299,9 @@ export class Navigator {
       componentId: id ?? this.newId('Component'),
       name,
       passProps: { ...passProps },
-      // The screen's own defaults first; what the layout gives at presentation wins.
-      options: mergeOptionRecords(own, inherited, options),
+      // The stack's options are defaults for its screens, a screen's own options override
+      // them, and what the layout gives the screen at presentation wins over both.
+      options: mergeOptionRecords(inherited, own, options),
     };
   }
 

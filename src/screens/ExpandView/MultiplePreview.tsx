@@ -7,7 +7,6 @@ import { Pager, Zoomable3 } from '../../components/ui';
 import type { ButtonPressedEvent, Options, Props } from '../../navigation/navigator';
 import { Container, type NavigationProps } from '../../navigation/screens';
 import { PagedMedia, type PageSize } from './components/PagedMedia';
-import { VideoFrame } from './components/VideoFrame';
 import { SHARE_BUTTON_ID, shareButtons, shareMedia } from './share';
 import { itemStill, mediaKind } from './viewerRules';
 
@@ -40,9 +39,7 @@ function MediaPage({ item, size, onRequestClose }: MediaPageProps) {
     case 'video':
       return (
         <View style={styles.black} testID="media-video">
-          <VideoFrame>
-            <Video videoUrl={link} thumbNail={itemStill(item)} />
-          </VideoFrame>
+          <Video videoUrl={link} thumbNail={itemStill(item)} />
         </View>
       );
     case 'image':

@@ -3,7 +3,6 @@ import { Video } from '../../components/common';
 import type { ButtonPressedEvent, Options, Props } from '../../navigation/navigator';
 import { Container, type NavigationProps } from '../../navigation/screens';
 import { color } from '../../styles';
-import { VideoFrame } from './components/VideoFrame';
 import { SHARE_BUTTON_ID, shareButtons, shareMedia } from './share';
 
 export interface VideoPlayerProps {
@@ -32,9 +31,7 @@ export class VideoPlayer extends Container<VideoPlayerProps> {
   render() {
     return (
       <View style={styles.page} testID="video-player">
-        <VideoFrame>
-          <Video videoUrl={this.props.videoUrl} thumbNail={this.props.thumbnailUrl} />
-        </VideoFrame>
+        <Video videoUrl={this.props.videoUrl} thumbNail={this.props.thumbnailUrl} />
       </View>
     );
   }

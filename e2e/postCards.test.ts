@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, LONG, openSignedIn, startStandIn, type StandIn } from './support';
+
+const likeButtons = (page: Page): Locator => page.getByRole('button', { name: /^(Like|Unlike)$/ });
+
+/** Scrolls the feed down, as a reader does, until the element is drawn. */
+async function scrollTo(page: Page, target: Locator): Promise<Locator> {
+  await likeButtons(page).first().waitFor(LONG);
+  await likeButtons(page).first().hover();
+  for (let i = 0; i < 80 && (await target.count()) === 0; i += 1) {
+    await page.mouse.wheel(0, -200);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(250);
+  }
+  await target.first().scrollIntoViewIfNeeded(LONG);
+  await target.first().waitFor(LONG);
+  return target.first();
+}
+
+interface Viewer {
+  /** What the card's press target is called. */
+  card: (page: Page) => Locator;
+  /** The viewer's own page, and what shows it has its medium. */
+  shown: string;
+  medium: (viewer: Locator) => Locator;
+  close: string;
+}
+
+const VIEWERS: Record<'gallery' | 'pdf' | 'video' | 'recording', Viewer> = {
+  gallery: {
+    card: (page) => page.getByLabel('Show pictures', { exact: true }),
+    shown: 'image-preview',
+    medium: (viewer) => viewer.locator('img').first(),
+    close: 'Close',
+  },
+  pdf: {
+    card: (page) => page.getByRole('button', { name: 'Open PDF', exact: true }),
+    shown: 'pdf-preview',
+    medium: (viewer) => viewer.locator('iframe[src$=".pdf"]'),
+    close: 'Close',
+  },
+  video: {
+    card: (page) => page.getByRole('button', { name: 'Play video', exact: true }),
+    shown: 'video-player',
+    medium: (viewer) => viewer.locator('video'),
+    close: 'Back',
+  },
+  recording: {
+    card: (page) => page.getByRole('button', { name: 'Play recording', exact: true }),
+    shown: 'sound-player',
+    medium: (viewer) => viewer.getByRole('button', { name: 'Play', exact: true }),
+    close: 'Close',
+  },
+};
+
+async function openViewer(page: Page, viewer: Viewer): Promise<Locator> {
+  await (await scrollTo(page, viewer.card(page))).click();
+  const shown = page.getByTestId(viewer.shown);
+  await shown.waitFor(LONG);
+  await viewer.medium(shown).first().waitFor(LONG);
+  return shown;
+}
+
+describe('the post cards', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  function setOakfieldDownloads(allowed: boolean) {
+    const oakfield = standIn.server.store.state.organisations.find(
+      (organisation) => organisation.name === 'Oakfield Racing',
+    );
+    assert.ok(oakfield, 'Oakfield Racing is a fixture organisation');
+    oakfield.downloadMedia = allowed;
+  }
+
+  it('the owner sees text, picture and media cards in the feed', async () => {
+    const app = await openSignedIn(browser, standIn);
+    const { page } = app;
+    await page.getByText('Welcome to the new season at Oakfield Racing!').waitFor(LONG);
+    for (const target of [
+      page.getByText('Roi du Soleil on the gallops today.', { exact: true }),
+      page.getByLabel('Show pictures', { exact: true }),
+      page.getByRole('button', { name: 'Show media', exact: true }),
+      page.getByRole('button', { name: 'Play video', exact: true }),
+      page.getByRole('button', { name: 'Open PDF', exact: true }),
+      page.getByRole('button', { name: 'Play recording', exact: true }),
+    ]) {
+      assert.ok(await (await scrollTo(page, target)).isVisible());
+    }
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('the owner opens a photo gallery, a PDF, a video and a voice recording full-screen and closes each', async () => {
+    const app = await openSignedIn(browser, standIn);
+    const { page } = app;
+    for (const [name, viewer] of Object.entries(VIEWERS)) {
+      const shown = await openViewer(page, viewer);
+      if (name === 'video') {
+        // The player fills the page's width, not the film's own 96 by 64 points.
+        const frame = await shown.boundingBox();
+        const video = await viewer.medium(shown).boundingBox();
+        assert.ok(frame && video, 'the page and its video are drawn');
+        assert.ok(video.width > 0.9 * frame.width, `${video.width} of ${frame.width}`);
+        assert.ok(video.height > 200, `${video.height} high`);
+      }
+      await page.getByRole('button', { name: viewer.close, exact: true }).last().click();
+      await shown.waitFor({ state: 'detached', ...LONG });
+      await likeButtons(page).first().waitFor(LONG);
+    }
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('the owner shares a video where the organisation allows downloads, and is offered no share where it does not', async () => {
+    const app = await openSignedIn(browser, standIn);
+    const { page } = app;
+    try {
+      const shown = await openViewer(page, VIEWERS.video);
+      const address = await VIEWERS.video.medium(shown).getAttribute('src');
+      assert.match(address ?? '', /\/media\/[\w-]+\.mp4$/);
+      const download = page.waitForEvent('download', LONG);
+      await page.getByRole('button', { name: 'Share', exact: true }).click();
+      const file = await download;
+      assert.match(file.suggestedFilename(), /\.mp4$/);
+      // What is saved is the film the viewer plays.
+      const saved = await readFile(await file.path());
+      const served = await (await page.request.get(address ?? '')).body();
+      assert.ok(saved.length > 0 && saved.equals(served), 'the saved file is the film');
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await shown.waitFor({ state: 'detached', ...LONG });
+
+      setOakfieldDownloads(false);
+      await page.reload();
+      for (const viewer of [VIEWERS.video, VIEWERS.pdf]) {
+        const again = await openViewer(page, viewer);
+        await page.getByRole('button', { name: viewer.close, exact: true }).last().waitFor(LONG);
+        assert.equal(await page.getByRole('button', { name: 'Share', exact: true }).count(), 0);
+        await page.getByRole('button', { name: viewer.close, exact: true }).last().click();
+        await again.waitFor({ state: 'detached', ...LONG });
+      }
+      assert.deepEqual(app.errors, []);
+    } finally {
+      setOakfieldDownloads(true);
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,1 @@
+export { AudioPost } from './AudioPost';

@@ -1,0 +1,1 @@
+export { Declaration } from './Declaration';

@@ -1,0 +1,1 @@
+export { ImagePost } from './ImagePost';

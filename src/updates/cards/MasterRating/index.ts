@@ -1,0 +1,1 @@
+export { MasterRating } from './MasterRating';

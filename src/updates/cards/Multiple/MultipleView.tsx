@@ -1,0 +1,82 @@
+import { Image } from 'expo-image';
+import { Pressable, View } from 'react-native';
+
+import { images } from '../../../assets/images';
+import { PdfView } from '../../../components/PdfView';
+import { Pager } from '../../../components/ui';
+import { createStyles } from '../../../styles';
+import { Avatar, Card, Comments, Message, Organization } from '../../blocks';
+import type { CardProps } from '../../cardProps';
+import { ExpandMark, MEDIUM_HEIGHT, PlayMark } from '../PostMediaMarks';
+import { multipleArea, type MultipleMedium } from './multipleRules';
+
+export interface MultipleViewProps extends CardProps {
+  onImagePress: (props: CardProps) => void;
+}
+
+const styles = createStyles((base) => ({
+  area: { width: '100%', height: MEDIUM_HEIGHT, backgroundColor: base.color.greyLight },
+  medium: { width: '100%', height: MEDIUM_HEIGHT },
+  // Above the document's frame, so that a touch on it reaches the press target.
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+}));
+
+function Medium({ medium }: { medium: MultipleMedium }) {
+  switch (medium.kind) {
+    case 'pdf':
+      return (
+        <>
+          <PdfView uri={medium.uri} style={styles.medium} />
+          <View style={styles.cover} />
+        </>
+      );
+    case 'picture':
+      return (
+        <Image
+          source={{ uri: medium.uri }}
+          style={styles.medium}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          testID="multiple-picture"
+        />
+      );
+    case 'placeholder':
+      return (
+        <Image
+          source={images.banners.greyishPlaceholderWithWaves}
+          style={styles.medium}
+          contentFit="cover"
+          testID="multiple-placeholder"
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+/** A post of several media: the first one, with a dot per medium, opening them all. */
+export function MultipleView({ onImagePress, ...props }: MultipleViewProps) {
+  const { medium, dots, playButton } = multipleArea(props);
+  return (
+    <Card>
+      <Pressable
+        style={styles.area}
+        onPress={() => onImagePress(props)}
+        accessibilityRole="button"
+        accessibilityLabel="Show media"
+      >
+        <Medium medium={medium} />
+        <View style={styles.dots} pointerEvents="none">
+          <Pager pages={dots} activeIndicator={0} />
+        </View>
+        <ExpandMark />
+        {playButton ? <PlayMark /> : null}
+      </Pressable>
+      <Avatar {...props} />
+      <Message {...props} />
+      <Organization {...props} />
+      <Comments {...props} />
+    </Card>
+  );
+}

@@ -1,0 +1,1 @@
+export { Multiple } from './Multiple';

@@ -1,0 +1,1 @@
+export { Perspective } from './Perspective';

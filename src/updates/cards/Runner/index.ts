@@ -1,0 +1,1 @@
+export { Runner } from './Runner';

@@ -1,0 +1,1 @@
+export { TextPost } from './TextPost';

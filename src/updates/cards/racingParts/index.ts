@@ -1,0 +1,6 @@
+// Parts shared by the cards of racing data: entries, declarations, related horses, ratings,
+// performances and previews.
+export { DetailRows } from './DetailRows';
+export { EntryHeader } from './EntryHeader';
+export { FamilyHeader } from './FamilyHeader';
+export * from './racingRules';
