@@ -68,6 +68,7 @@ export function SeenByList({ users }: SeenByListProps) {
       renderItem={renderItem}
       getItemLayout={layoutOf}
       removeClippedSubviews
+      testID="seen-by-list"
     />
   );
 }
