@@ -6,18 +6,29 @@ import { launchBrowser, LONG, openSignedIn, startStandIn, type StandIn } from '.
 
 const likeButtons = (page: Page): Locator => page.getByRole('button', { name: /^(Like|Unlike)$/ });
 
-/** Scrolls the feed down, as a reader does, until the element is drawn. */
+/**
+ * Scrolls the feed down, as a reader does, until the element is drawn. The list may draw its
+ * rows again meanwhile (the main screen refreshes when it shows again), so a row found but
+ * replaced before it could be scrolled to is looked for again.
+ */
 async function scrollTo(page: Page, target: Locator): Promise<Locator> {
   await likeButtons(page).first().waitFor(LONG);
   await likeButtons(page).first().hover();
-  for (let i = 0; i < 80 && (await target.count()) === 0; i += 1) {
+  for (let i = 0; i < 80; i += 1) {
+    if ((await target.count()) > 0) {
+      try {
+        await target.first().scrollIntoViewIfNeeded({ timeout: 2000 });
+        await target.first().waitFor({ timeout: 2000 });
+        return target.first();
+      } catch {
+        // Drawn again meanwhile: look again.
+      }
+    }
     await page.mouse.wheel(0, -200);
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(250);
   }
-  await target.first().scrollIntoViewIfNeeded(LONG);
-  await target.first().waitFor(LONG);
-  return target.first();
+  throw new Error('The feed never drew the element');
 }
 
 /** The text a reader sees of a message: its HTML without tags. */
@@ -149,17 +160,16 @@ describe('comments, readers and post editing', () => {
     await thread(page, comment.id).waitFor({ state: 'detached', ...LONG });
     assert.equal(standIn.server.store.updateRecord(comment.id), undefined);
 
-    // The card in the feed counts the reply.
+    // Back in the feed, the card counts the comments the post has now.
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    const count = cardButton(page, shownText(post.message), 'Comment on this post');
-    await page.waitForFunction(
-      ([label, text]) =>
-        Array.from(document.querySelectorAll(`[aria-label="${label}"]`)).some(
-          (button) => (button as HTMLElement).innerText.replace(/\D/g, '') === text,
-        ),
-      ['Comment on this post', String(before + 1)],
-      LONG,
+    await page.getByText('YOUR COMMENT', { exact: true }).waitFor({ state: 'hidden', ...LONG });
+    const count = await scrollTo(
+      page,
+      cardButton(page, shownText(post.message), 'Comment on this post'),
     );
+    for (let i = 0; i < 100 && (await countOf(count)) !== before + 1; i += 1) {
+      await page.waitForTimeout(100);
+    }
     assert.equal(await countOf(count), before + 1);
     assert.deepEqual(app.errors, []);
     await app.close();
