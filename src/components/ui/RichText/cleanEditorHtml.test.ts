@@ -2,94 +2,88 @@
  * @jest-environment jsdom
  */
 import { cleanEditorHtml } from './cleanEditorHtml';
-import { sanitizeEditorHtml } from './webEditorDom';
+import { asParsed, browserCleaned } from './editorHtml.testkit';
 
-// What the browser editor makes of a message, serialised.
-function browserCleaned(html: string): string {
-  const box = document.createElement('div');
-  box.appendChild(sanitizeEditorHtml(html, document));
-  return box.innerHTML;
-}
-
-// The phone's HTML as a page reads it back.
-function asParsed(html: string): string {
-  const box = document.createElement('div');
-  box.innerHTML = html;
-  return box.innerHTML;
-}
+// Messages the server may hold: what editors write, and what someone may have written by hand.
+const MESSAGES: [string, string][] = [
+  ['plain text', 'Brilliant news, thanks for the update!'],
+  ['formatting', '<div><b>a</b> <i>b</i><br><ul><li>c</li></ul><ol><li>d</li></ol></div>'],
+  ['paragraphs', '<p>Welcome to the new season at <b>Oakfield Racing</b>!</p><p>Second</p>'],
+  ['attributes and handlers', '<b onclick="x()" style="color:red" class="k">a</b>'],
+  ['a script with its text', 'a<script>alert(1)</script>b'],
+  ['a script in capitals', 'a<SCRIPT >alert("</b>")</SCRIPT>b'],
+  ['an image that runs code', 'x<img src=x onerror="alert(1)">y'],
+  ['an unsafe link', '<a href="javascript:alert(1)">go</a>'],
+  ['a link hidden in references', '<a href="javascript&#58;alert(1)">go</a>'],
+  ['a link with a tab in its scheme', '<a href="java&Tab;script:alert(1)">go</a>'],
+  [
+    'safe links',
+    '<a href="https://example.com/a?b=1&amp;c=2" onclick="x()" target="_blank">site</a> <a href="mailto:a@b.c">mail</a>',
+  ],
+  ['a link quoted with a ">" inside', '<a title="x>y" href=\'https://e.com/"q"\'>t</a>'],
+  ['an unquoted link', '<a href=https://e.com/x>t</a>'],
+  ['headings, quotes and strike-through', '<h2>T</h2><blockquote>q</blockquote><s>x</s>'],
+  ['entities', 'Tom &amp; Jerry&nbsp;<b>&lt;3</b> &copy; &#169; &#xA9;'],
+  ['bare ampersands and brackets', 'a & b < c > d &x'],
+  [
+    'frames, styles and drawings',
+    '<iframe src="//x"></iframe><style>*{}</style><svg><script>1</script></svg>ok',
+  ],
+  ['nested drawings', '<svg><g><svg></svg><text>no</text></g></svg>yes'],
+  ['comments and declarations', 'a<!-- <b>not</b> -->b<!DOCTYPE html>c<?php x ?>d'],
+  ['unknown elements', '<font color="red">red</font><marquee>m</marquee>'],
+  ['unclosed formatting', '<b>bold <i>both'],
+  ['a title and a head', '<head><title>T</title></head>body'],
+  ['a text box', '<textarea><b>x</b></textarea>'],
+  ['a tag cut off at the end', 'text <b class="x'],
+  ['a lone "<"', '1 <2 and 3< 4'],
+];
 
 describe('cleanEditorHtml', () => {
-  it.each<[string, string, string]>([
-    ['plain text', 'Hello there', 'Hello there'],
+  it.each(MESSAGES)('keeps of %s what the browser editor keeps', (_case, html) => {
+    const cleaned = cleanEditorHtml(html);
+    expect(browserCleaned(cleaned)).toBe(browserCleaned(html));
+    // Nothing is left for the page to take away: the text is already clean.
+    expect(asParsed(cleaned)).toBe(browserCleaned(cleaned));
+  });
+
+  it.each<[string, string]>([
+    ['x<img src=x onerror="alert(1)">y', 'xy'],
+    ['<a href="javascript:alert(1)">go</a>', 'go'],
     [
-      'kept formatting',
-      '<p><b>Bold</b> and <i>it</i></p><ul><li>x</li></ul>',
-      '<p><b>Bold</b> and <i>it</i></p><ul><li>x</li></ul>',
+      '<a href="https://e.com/?a=1&amp;b=&quot;2&quot;">t</a>',
+      '<a href="https://e.com/?a=1&amp;b=&quot;2&quot;">t</a>',
     ],
-    ['attributes go', '<b onclick="steal()" style="color:red">Hi</b>', '<b>Hi</b>'],
-    ['handlers on unknown tags go with the tag', 'a<img src=x onerror="steal()">b', 'ab'],
-    ['scripts go with their content', 'x<script>steal("</b>")</script>y', 'xy'],
-    [
-      'styles and frames go with their content',
-      '<style>p{}</style><iframe src="//evil">t</iframe>k',
-      'k',
-    ],
-    ['svg goes whole, nested', '<svg><svg><g onload="x()"></g></svg>in</svg>out', 'out'],
-    [
-      'unknown tags are unwrapped',
-      '<font color="red">warm</font> <marquee>up</marquee>',
-      'warm up',
-    ],
-    [
-      'web links keep their address',
-      '<a href="https://example.com/?a=1&amp;b=2" target="_blank">site</a>',
-      '<a href="https://example.com/?a=1&amp;b=2">site</a>',
-    ],
-    [
-      'other links are unwrapped',
-      '<a href="javascript:steal()">x</a><a href=" java&#115;cript:1">y</a>',
-      'xy',
-    ],
-    ['entities are kept', 'Tom &amp; Jerry&nbsp;&lt;3', 'Tom &amp; Jerry&nbsp;&lt;3'],
-    ['a lone "<" or "&" is text', 'a < b & c > d', 'a &lt; b &amp; c &gt; d'],
-    ['comments go', 'a<!-- <script>x</script> -->b', 'ab'],
-    ['line breaks', 'one<br/>two<br>three', 'one<br>two<br>three'],
-  ])('%s', (_case, html, expected) => {
+    ['<a href="https://e.com/x&y">t</a>', 't'],
+    ['a<script>alert(1)</script>b', 'ab'],
+    ['<b onclick="x()">a</b>', '<b>a</b>'],
+    ['<b>bold <i>both', '<b>bold <i>both</i></b>'],
+    // Badly nested tags come out well nested, though not always as a browser would mend them.
+    ['<b><i>x</b>y</i>z', '<b><i>x</i></b>yz'],
+    ['</div>a</b>b</p>', 'ab'],
+    ['a & b < c', 'a &amp; b &lt; c'],
+    ['&lt;script&gt;', '&lt;script&gt;'],
+  ])('cleans %p to %p', (html, expected) => {
     expect(cleanEditorHtml(html)).toBe(expected);
   });
 
-  it.each([
-    '<p><b>Bold</b> and <i>it</i></p>',
-    '<div onmouseover="x()">a<img src=x onerror=y>b</div>',
-    'x<script>steal()</script>y<style>b{}</style>',
-    '<a href="https://example.com">site</a> and <a href="data:text/html,x">no</a>',
-    '<font>warm</font> &amp; <span class="c">cool</span>',
-    '<ol><li>one</li><li>two</li></ol><blockquote>q</blockquote>',
-  ])('reads as the browser editor cleans it: %s', (html) => {
-    expect(asParsed(cleanEditorHtml(html))).toBe(browserCleaned(html));
-  });
-
-  it('leaves nothing that runs, whatever the markup', () => {
-    const hostile = [
-      '<img src=x onerror=alert(1)>',
-      '<svg/onload=alert(1)>',
-      '<a href="javascript:alert(1)">x</a>',
-      '<iframe srcdoc="<script>alert(1)</script>"></iframe>',
-      '<b <script>alert(1)</script>>x</b>',
-      '<img alt="a>b" onerror=alert(1)>',
-      '<scr<script>ipt>alert(1)</script>',
-    ];
-    for (const html of hostile) {
-      const box = document.createElement('div');
-      box.innerHTML = cleanEditorHtml(html);
-      const elements = Array.from(box.querySelectorAll('*'));
-      expect(
-        elements.every((element) => element.attributes.length === 0 || element.tagName === 'A'),
-      ).toBe(true);
-      expect(box.querySelector('script, img, svg, iframe')).toBeNull();
-      for (const link of Array.from(box.querySelectorAll('a'))) {
-        expect(link.getAttribute('href')).toMatch(/^(https?|mailto|tel):/);
-      }
+  it('hands the page nothing that runs', () => {
+    const hit = jest.fn();
+    (window as unknown as { hit: () => void }).hit = hit;
+    const page = document.createElement('div');
+    document.body.appendChild(page);
+    for (const [, html] of MESSAGES) {
+      page.innerHTML = cleanEditorHtml(
+        `${html}<img src=x onerror="hit()"><svg onload="hit()"></svg><a href="javascript:hit()">x</a>`,
+      );
+      expect(page.querySelectorAll('img, svg, script, iframe, style')).toHaveLength(0);
+      page.querySelectorAll('*').forEach((element) => {
+        expect(Array.from(element.attributes).map((attribute) => attribute.name)).toEqual(
+          element.tagName === 'A' ? ['href'] : [],
+        );
+      });
     }
+    page.remove();
+    expect(hit).not.toHaveBeenCalled();
   });
 });

@@ -1,153 +1,309 @@
+// The phone editor runs in a web view that takes the message it starts with as page markup, and
+// outside a page there is no HTML parser to lean on. So the message is rebuilt here as text, by
+// the rules the browser editor applies to its DOM: the kept tags without attributes, links only
+// to addresses that may be followed, everything else unwrapped or dropped, and every piece of
+// text escaped. Whatever the input, the output holds no markup but what is written below.
 import { isOpenableLink } from '../linkSchemes';
 import { DROPPED_TAGS, KEPT_TAGS } from './editorTags';
 
-// The phone editor is a web view that is handed HTML as text: nothing in a message may run or
-// load there. Without a DOM to parse into, the message is read as tokens and rebuilt from the
-// same kept formatting as the browser editor's, without attributes.
+// Elements whose content is text up to their own closing tag, not markup.
+const RAW_TEXT_TAGS: ReadonlySet<string> = new Set([
+  'SCRIPT',
+  'STYLE',
+  'IFRAME',
+  'TITLE',
+  'TEXTAREA',
+  'XMP',
+  'NOEMBED',
+  'NOFRAMES',
+]);
 
-const ATTRIBUTES =
-  String.raw`(?:\s+[^\s"'<>\/=]+(?:\s*=\s*(?:"[^"]*"|'[^']*'|[^\s"'=<>` + '`' + String.raw`]+))?)*`;
-const TAG = new RegExp(String.raw`^<(\/?)([A-Za-z][A-Za-z0-9-]*)(${ATTRIBUTES})\s*\/?>`);
-const COMMENT = /^<!--[\s\S]*?(?:-->|$)/;
-const DECLARATION = /^<[!?][^>]*(?:>|$)/;
-const ENTITY = /^&(?:[A-Za-z][A-Za-z0-9]*|#[0-9]+|#[xX][0-9A-Fa-f]+);/;
-const HREF = /(?:^|\s)href\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+))/i;
+// Elements that never have content or a closing tag.
+const VOID_TAGS: ReadonlySet<string> = new Set([
+  'AREA',
+  'BASE',
+  'BR',
+  'COL',
+  'EMBED',
+  'HR',
+  'IMG',
+  'INPUT',
+  'LINK',
+  'META',
+  'PARAM',
+  'SOURCE',
+  'TRACK',
+  'WBR',
+  // Inside a body the parser ignores these start tags and keeps what follows.
+  'HEAD',
+  'HTML',
+  'BODY',
+]);
 
-// Elements whose content is raw text up to their closing tag.
-const RAW_TEXT = new Set(['SCRIPT', 'STYLE', 'TEXTAREA', 'TITLE', 'XMP', 'IFRAME', 'NOSCRIPT']);
-// Elements that never have content.
-const VOID = new Set(['BR', 'EMBED', 'META', 'LINK', 'IMG', 'INPUT', 'HR', 'AREA', 'BASE', 'WBR']);
+type Token =
+  | { kind: 'text'; text: string }
+  | { kind: 'start'; name: string; attributes: Map<string, string> }
+  | { kind: 'end'; name: string };
 
-const NAMED: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-};
+const SPACE = /[\t\n\f\r ]/;
+const LETTER = /[A-Za-z]/;
 
-function decodeEntities(text: string): string {
-  return text.replace(/&(#[0-9]+|#[xX][0-9A-Fa-f]+|[A-Za-z]+);/g, (whole, body: string) => {
-    if (body.startsWith('#')) {
-      const code =
-        body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : Number(body.slice(1));
-      return Number.isFinite(code) && code > 0 && code <= 0x10ffff
-        ? String.fromCodePoint(code)
-        : '';
+function isSpace(char: string | undefined): boolean {
+  return char !== undefined && SPACE.test(char);
+}
+
+/** Reads a start tag's attributes from `from`; answers them and where the tag ends (after ">"). */
+function readAttributes(
+  html: string,
+  from: number,
+): { attributes: Map<string, string>; end: number } | null {
+  const attributes = new Map<string, string>();
+  let i = from;
+  for (;;) {
+    while (i < html.length && (isSpace(html[i]) || html[i] === '/')) i += 1;
+    if (i >= html.length) return null;
+    if (html[i] === '>') return { attributes, end: i + 1 };
+    const nameStart = i;
+    i += 1;
+    while (i < html.length && !isSpace(html[i]) && !'/>='.includes(html[i]!)) i += 1;
+    const name = html.slice(nameStart, i).toLowerCase();
+    while (isSpace(html[i])) i += 1;
+    let value = '';
+    if (html[i] === '=') {
+      i += 1;
+      while (isSpace(html[i])) i += 1;
+      const quote = html[i];
+      if (quote === '"' || quote === "'") {
+        const close = html.indexOf(quote, i + 1);
+        if (close < 0) return null;
+        value = html.slice(i + 1, close);
+        i = close + 1;
+      } else {
+        const valueStart = i;
+        while (i < html.length && !isSpace(html[i]) && html[i] !== '>') i += 1;
+        value = html.slice(valueStart, i);
+      }
     }
-    return NAMED[body] ?? whole;
-  });
+    // The first of two attributes of one name is the one that counts.
+    if (!attributes.has(name)) attributes.set(name, value);
+  }
+}
+
+/** Splits HTML into text, start tags and end tags; comments and declarations are left out. */
+function tokenize(html: string): Token[] {
+  const tokens: Token[] = [];
+  let i = 0;
+  let text = '';
+  const flush = () => {
+    if (text !== '') tokens.push({ kind: 'text', text });
+    text = '';
+  };
+  while (i < html.length) {
+    const char = html[i]!;
+    if (char !== '<') {
+      text += char;
+      i += 1;
+      continue;
+    }
+    const next = html[i + 1];
+    if (html.startsWith('<!--', i)) {
+      flush();
+      if (html.startsWith('<!-->', i)) i += 5;
+      else if (html.startsWith('<!--->', i)) i += 6;
+      else {
+        const close = html.indexOf('-->', i + 4);
+        i = close < 0 ? html.length : close + 3;
+      }
+      continue;
+    }
+    if (next === '!' || next === '?') {
+      flush();
+      const close = html.indexOf('>', i + 2);
+      i = close < 0 ? html.length : close + 1;
+      continue;
+    }
+    if (next === '/') {
+      flush();
+      const after = html[i + 2];
+      const close = html.indexOf('>', i + 2);
+      if (after !== undefined && LETTER.test(after)) {
+        let nameEnd = i + 2;
+        while (nameEnd < html.length && !isSpace(html[nameEnd]) && !'/>'.includes(html[nameEnd]!))
+          nameEnd += 1;
+        if (close >= 0)
+          tokens.push({ kind: 'end', name: html.slice(i + 2, nameEnd).toUpperCase() });
+      }
+      i = close < 0 ? html.length : close + 1;
+      continue;
+    }
+    if (next !== undefined && LETTER.test(next)) {
+      let nameEnd = i + 1;
+      while (nameEnd < html.length && !isSpace(html[nameEnd]) && !'/>'.includes(html[nameEnd]!))
+        nameEnd += 1;
+      const name = html.slice(i + 1, nameEnd).toUpperCase();
+      const read = readAttributes(html, nameEnd);
+      flush();
+      // A tag cut off by the end of the input is no tag.
+      if (!read) break;
+      tokens.push({ kind: 'start', name, attributes: read.attributes });
+      i = read.end;
+      if (RAW_TEXT_TAGS.has(name)) {
+        const close = findClosingTag(html, i, name);
+        const content = html.slice(i, close < 0 ? html.length : close);
+        if (content !== '') tokens.push({ kind: 'text', text: content });
+        if (close < 0) break;
+        tokens.push({ kind: 'end', name });
+        const end = html.indexOf('>', close);
+        i = end < 0 ? html.length : end + 1;
+      }
+      continue;
+    }
+    // A "<" that opens nothing is text.
+    text += char;
+    i += 1;
+  }
+  flush();
+  return tokens;
+}
+
+/** Where `</name` begins at or after `from` (any case, followed by a space, "/" or ">"), or -1. */
+function findClosingTag(html: string, from: number, name: string): number {
+  const lower = html.toLowerCase();
+  const wanted = `</${name.toLowerCase()}`;
+  let at = lower.indexOf(wanted, from);
+  while (at >= 0) {
+    const after = lower[at + wanted.length];
+    if (after === undefined || isSpace(after) || after === '/' || after === '>') return at;
+    at = lower.indexOf(wanted, at + 1);
+  }
+  return -1;
+}
+
+// Character references stay as they are in text: they stand for characters, never for markup.
+const UNREFERENCED_AMPERSAND = /&(?!(?:[A-Za-z][A-Za-z0-9]*|#[0-9]+|#[xX][0-9A-Fa-f]+);)/g;
+
+function escapeText(text: string): string {
+  return text.replace(UNREFERENCED_AMPERSAND, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 function escapeAttribute(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  return value
+    .replace(/&/g, '&amp;')
+    .replace(/"/g, '&quot;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
 }
 
-// Text as it was written, entities kept; only what could open a tag is escaped.
-function escapeText(text: string): string {
-  let out = '';
-  let rest = text;
-  while (rest !== '') {
-    const entity = ENTITY.exec(rest);
-    if (entity) {
-      out += entity[0];
-      rest = rest.slice(entity[0].length);
-      continue;
+const REFERENCE = /&(#[0-9]+|#[xX][0-9A-Fa-f]+|[A-Za-z][A-Za-z0-9]*);/g;
+
+// The named references an address is likely to carry; a link with any other is not kept.
+const NAMED_REFERENCES: Readonly<Record<string, string>> = {
+  amp: '&',
+  quot: '"',
+  apos: "'",
+  lt: '<',
+  gt: '>',
+  colon: ':',
+  sol: '/',
+  quest: '?',
+  equals: '=',
+  num: '#',
+  period: '.',
+  percnt: '%',
+  Tab: '\t',
+  NewLine: '\n',
+};
+
+/**
+ * An attribute's value as the page would read it, or null when it holds a reference this
+ * reader does not know (or one without its ";"), so the page might read something else.
+ */
+function decodeAttribute(value: string): string | null {
+  if (/&[A-Za-z0-9#]/.test(value.replace(REFERENCE, ''))) return null;
+  let known = true;
+  const decoded = value.replace(REFERENCE, (_whole, body: string) => {
+    if (body.startsWith('#')) {
+      const hex = body[1] === 'x' || body[1] === 'X';
+      const code = parseInt(body.slice(hex ? 2 : 1), hex ? 16 : 10);
+      if (!Number.isFinite(code) || code <= 0 || code > 0x10ffff) {
+        known = false;
+        return '';
+      }
+      return String.fromCodePoint(code);
     }
-    const char = rest[0];
-    out += char === '<' ? '&lt;' : char === '>' ? '&gt;' : char === '&' ? '&amp;' : char;
-    rest = rest.slice(1);
-  }
-  return out;
+    const char = NAMED_REFERENCES[body];
+    if (char === undefined) known = false;
+    return char ?? '';
+  });
+  return known ? decoded : null;
 }
 
-function openableHref(attributes: string): string | null {
-  const match = HREF.exec(attributes);
-  if (!match) return null;
-  const href = decodeEntities(match[1] ?? match[2] ?? match[3] ?? '');
-  return isOpenableLink(href) ? href : null;
+/** What a start or end tag of the input becomes in the output ('' for nothing). */
+interface OpenElement {
+  name: string;
+  /** The closing tag written for it, or '' when the element was unwrapped. */
+  close: string;
 }
 
-// Where the content of a dropped element ends: after its own closing tag, nested ones counted.
-function skipDropped(html: string, from: number, tag: string): number {
-  const lower = html.toLowerCase();
-  const name = tag.toLowerCase();
-  if (RAW_TEXT.has(tag)) {
-    const close = lower.indexOf(`</${name}`, from);
-    if (close < 0) return html.length;
-    const end = html.indexOf('>', close);
-    return end < 0 ? html.length : end + 1;
-  }
-  let depth = 1;
-  let at = from;
-  const pattern = new RegExp(`<(/?)${name}(?=[\\s/>])[^>]*>`, 'gi');
-  pattern.lastIndex = at;
-  for (let found = pattern.exec(lower); found; found = pattern.exec(lower)) {
-    at = pattern.lastIndex;
-    depth += found[1] === '/' ? -1 : found[0].endsWith('/>') ? 0 : 1;
-    if (depth === 0) return at;
-  }
-  return html.length;
-}
-
-/** The message as HTML that only formats: the kept tags without attributes, safe links, text. */
+/**
+ * The message cleaned for the phone editor: the same formatting the browser editor keeps, as
+ * HTML text that can be handed to a web view.
+ */
 export function cleanEditorHtml(html: string): string {
   let out = '';
-  let text = '';
-  // Whether each open link was kept, so its closing tag is kept or dropped with it.
-  const links: boolean[] = [];
-  let at = 0;
-  const flushText = () => {
-    out += escapeText(text);
-    text = '';
-  };
-  while (at < html.length) {
-    const rest = html.slice(at);
-    if (rest[0] !== '<') {
-      const next = rest.indexOf('<');
-      const chunk = next < 0 ? rest : rest.slice(0, next);
-      text += chunk;
-      at += chunk.length;
+  const open: OpenElement[] = [];
+  // While inside a dropped element: its name and how deep its own kind is nested.
+  let dropping: { name: string; depth: number } | null = null;
+
+  for (const token of tokenize(html)) {
+    if (dropping) {
+      if (token.kind === 'start' && token.name === dropping.name && !VOID_TAGS.has(token.name)) {
+        dropping.depth += 1;
+      } else if (token.kind === 'end' && token.name === dropping.name) {
+        dropping.depth -= 1;
+        if (dropping.depth === 0) dropping = null;
+      }
       continue;
     }
-    const comment = COMMENT.exec(rest) ?? DECLARATION.exec(rest);
-    if (comment) {
-      at += comment[0].length;
+    if (token.kind === 'text') {
+      out += escapeText(token.text);
       continue;
     }
-    const tag = TAG.exec(rest);
-    if (!tag) {
-      text += '<';
-      at += 1;
-      continue;
-    }
-    flushText();
-    at += tag[0].length;
-    const closing = tag[1] === '/';
-    const name = tag[2].toUpperCase();
-    if (DROPPED_TAGS.has(name)) {
-      if (!closing && !VOID.has(name) && !tag[0].endsWith('/>')) at = skipDropped(html, at, name);
-      continue;
-    }
-    if (name === 'A') {
-      if (closing) {
-        if (links.pop()) out += '</a>';
+    const { name } = token;
+    if (token.kind === 'start') {
+      if (DROPPED_TAGS.has(name)) {
+        if (!VOID_TAGS.has(name)) dropping = { name, depth: 1 };
         continue;
       }
-      const href = openableHref(tag[3]);
-      links.push(href !== null);
-      if (href !== null) out += `<a href="${escapeAttribute(href)}">`;
+      if (name === 'BR') {
+        out += '<br>';
+        continue;
+      }
+      if (VOID_TAGS.has(name)) continue;
+      if (name === 'A') {
+        const href = decodeAttribute(token.attributes.get('href') ?? '');
+        if (href !== null && isOpenableLink(href)) {
+          out += `<a href="${escapeAttribute(href)}">`;
+          open.push({ name, close: '</a>' });
+        } else {
+          open.push({ name, close: '' });
+        }
+        continue;
+      }
+      if (KEPT_TAGS.has(name)) {
+        const tag = name.toLowerCase();
+        out += `<${tag}>`;
+        open.push({ name, close: `</${tag}>` });
+      }
       continue;
     }
-    if (!KEPT_TAGS.has(name)) continue;
-    const lower = name.toLowerCase();
-    if (closing) {
-      if (!VOID.has(name)) out += `</${lower}>`;
-    } else {
-      out += `<${lower}>`;
-    }
+    // An end tag closes the latest open element of its name and those opened inside it; one
+    // that matches nothing open is left out.
+    let at = open.length - 1;
+    while (at >= 0 && open[at]!.name !== name) at -= 1;
+    if (at < 0) continue;
+    while (open.length > at) out += open.pop()!.close;
   }
-  flushText();
+  while (open.length > 0) out += open.pop()!.close;
   return out;
 }

@@ -1,4 +1,6 @@
-// The formatting the editors keep of a message; everything else is unwrapped to its text.
+// The formatting both editors keep of a message they are handed (it comes from the server).
+
+/** Kept, without attributes; any other element is unwrapped to its content. */
 export const KEPT_TAGS: ReadonlySet<string> = new Set([
   'B',
   'STRONG',
@@ -27,7 +29,7 @@ export const KEPT_TAGS: ReadonlySet<string> = new Set([
   'CODE',
 ]);
 
-// Elements whose content is not text a reader wrote: dropped with everything inside.
+/** Elements whose content is not text a reader wrote: dropped with everything inside. */
 export const DROPPED_TAGS: ReadonlySet<string> = new Set([
   'SCRIPT',
   'STYLE',

@@ -33,8 +33,8 @@ function activeActions(items: SelectionItem[]): Set<RichTextAction> {
 /** The post, comment and reply editor: rich text in a web view, with a toolbar and a counter. */
 export function RichText({ message, placeholder, onValueChanged, richTextRef }: RichTextProps) {
   const editor = useRef<RichEditor>(null);
-  // The editor is created with the first message only, cleaned as the browser editor cleans it:
-  // the web view would otherwise run what a message carries.
+  // The editor is created with the first message only, cleaned: it comes from the server and
+  // the web view would take it as page markup.
   const [initialHTML] = useState(() => cleanEditorHtml(message ?? ''));
   const [active, setActive] = useState<ReadonlySet<RichTextAction>>(() => new Set());
   const { count, offer } = useRichTextLimit(initialHTML, onValueChanged);
