@@ -13,8 +13,6 @@ import { appears, waitForCount } from './waiting';
 
 // How long the main screen may take to put the bell in its top bar.
 const BELL_WAIT_MS = 10_000;
-// How long a pressed notification may take to open its post.
-const OPEN_WAIT_MS = 10_000;
 
 describe('the notifications list', () => {
   let standIn: StandIn;
@@ -92,20 +90,21 @@ describe('the notifications list', () => {
       assert.ok(!ownerNotifications().some((n) => n.id === first?.id));
       await waitForCount(sideButtons, 5);
 
-      // Open the first row on its post.
+      // Open the first row on its post: its card heads the thread, which holds the comment.
+      const [opening] = ownerNotifications();
+      const cause = standIn.server.store.updateRecord(opening?.updateId);
+      assert.ok(cause, 'the newest notification names a comment');
       const rows: Locator = page.getByRole('button', { name: /^.+: / });
       await rows.first().click();
-      const opened = await appears(page.getByText('YOUR COMMENT', { exact: true }), OPEN_WAIT_MS);
-      if (opened) {
-        await page.getByRole('button', { name: 'LEAVE A COMMENT', exact: true }).waitFor(LONG);
-        await page.getByRole('button', { name: 'Back', exact: true }).click();
-        await page.getByText('COMMENTS', { exact: true }).waitFor(LONG);
-      } else {
-        // Until the comment screen exists, the press opens nothing and leaves the list usable.
-        t.todo('the comment screen is not there to open yet');
-        await page.getByText('Loading...', { exact: true }).waitFor({ state: 'hidden', ...LONG });
-        assert.ok(await page.getByText('COMMENTS', { exact: true }).isVisible());
-      }
+      await page.getByText('YOUR COMMENT', { exact: true }).waitFor(LONG);
+      await page
+        .locator(
+          `[data-testid="thread-comment-${cause.id}"], [data-testid="thread-reply-${cause.id}"]`,
+        )
+        .waitFor(LONG);
+      await page.getByRole('button', { name: 'LEAVE A COMMENT', exact: true }).waitFor(LONG);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByText('COMMENTS', { exact: true }).waitFor(LONG);
 
       // Back on the main screen the bell shows what the server counts now.
       await page.getByRole('button', { name: 'Back', exact: true }).click();

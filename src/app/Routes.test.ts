@@ -29,13 +29,14 @@ describe('Routes', () => {
     expect(ROUTE_TABLE.find(([name]) => name === id)?.[1]).toBe(preset);
   });
 
-  it('registers the screens that exist under their ids with their presets', () => {
+  it('registers every screen id, in order, with its preset', () => {
     Routes();
     const splash = RouteManager.getRoute('welcome.splash');
     expect(splash.type).toBe(Reset);
-    expect(Object.keys(RouteManager.routes)).toEqual(
-      ROUTE_TABLE.map(([id]) => id).filter((id) => id in RouteManager.routes),
+    expect(Object.keys(RouteManager.routes).slice(0, ROUTE_TABLE.length)).toEqual(
+      ROUTE_TABLE.map(([id]) => id),
     );
+    for (const [id, preset] of ROUTE_TABLE) expect(RouteManager.getRoute(id).type).toBe(preset);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { ThreadComment } from '../actions/localEdits';
 import type {
   AttachmentExtended,
+  Id,
   Maybe,
   OrganisationMembership,
   RaceEntryHorse,
@@ -65,6 +66,12 @@ export type CardRecord = Update & { horse?: Maybe<boolean> };
 /** A comment as its row hands it on: the comment's fields and where its update sits in the feed. */
 export type CommentRecord = UpdateComment & ThreadComment;
 
+/** A comment's new text, as the server answered an edit. */
+export interface EditedText {
+  id: Id;
+  message: string;
+}
+
 // The properties (`passProps`) each screen id is opened with, one row per id of the table above.
 interface ScreenPropsRows {
   'welcome.splash': NoProps;
@@ -109,7 +116,11 @@ interface ScreenPropsRows {
   /** The VIEW LOT link of an auction card hands only the address. */
   'home.pdfPreview': { pdfUrl: string; downloadMedia?: boolean };
   audioRecording: { savePress: (item: MediaItem) => void };
-  'home.comment_modal': { comment: CommentRecord };
+  /**
+   * `onEdited` gets the comment's new text once the server took it, for a comment screen that
+   * keeps its own copy of the update (one opened by id).
+   */
+  'home.comment_modal': { comment: CommentRecord; onEdited?: (edited: EditedText) => void };
   'home.edit_post': { update: CardRecord };
   /** Drawn in the main screen's top bar; the bell refresh adds the unseen count. */
   'button.bell': { number?: number | null };

@@ -1,3 +1,5 @@
-// The updates entry: the card chooser (the comment thread joins it).
+// The updates entry: the card chooser and the comment thread.
 export { Updates } from './Updates';
 export type { CardComponent, CardFlags, CardProps } from './cardProps';
+export { applyThreadChange, Note } from './Note';
+export type { NoteProps, ThreadChange } from './Note';

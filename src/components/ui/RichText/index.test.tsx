@@ -40,6 +40,16 @@ describe('RichText on phones', () => {
     expect(richTextRef).toHaveBeenCalledTimes(1);
   });
 
+  it('hands the web view the message cleaned of anything that could run', async () => {
+    const { type, editor } = await setUp({
+      message: '<b onclick="steal()">Hi</b><img src=x onerror="steal()"><script>steal()</script>',
+    });
+    expect(screen.getByTestId('rich-editor').props.initialContentHTML).toBe('<b>Hi</b>');
+    // A refused change goes back to the cleaned text too.
+    type(letters(601));
+    expect(editor().shownHTML).toBe('<b>Hi</b>');
+  });
+
   it('takes changes up to 600 counted characters and shows the count', async () => {
     const { onValueChanged, type } = await setUp();
     expect(screen.getByText('0 / 600')).toBeTruthy();

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Text } from '../Text';
 import { RichEditor } from 'react-native-pell-rich-editor';
 import { Base } from '../../../styles';
+import { cleanEditorHtml } from './cleanEditorHtml';
 import { richTextCounterText } from './richTextCount';
 import { RichTextToolbar } from './RichTextToolbar';
 import { EDITOR_FONT_FAMILY, EDITOR_FONT_SIZE_PX, richTextStyles as styles } from './styles';
@@ -32,8 +33,9 @@ function activeActions(items: SelectionItem[]): Set<RichTextAction> {
 /** The post, comment and reply editor: rich text in a web view, with a toolbar and a counter. */
 export function RichText({ message, placeholder, onValueChanged, richTextRef }: RichTextProps) {
   const editor = useRef<RichEditor>(null);
-  // The editor is created with the first message only.
-  const [initialHTML] = useState(message ?? '');
+  // The editor is created with the first message only, cleaned: it comes from the server and
+  // the web view would take it as page markup.
+  const [initialHTML] = useState(() => cleanEditorHtml(message ?? ''));
   const [active, setActive] = useState<ReadonlySet<RichTextAction>>(() => new Set());
   const { count, offer } = useRichTextLimit(initialHTML, onValueChanged);
   const ready = useLatest(richTextRef);

@@ -6,7 +6,7 @@ import {
   type ClipboardEvent,
   type CSSProperties,
 } from 'react';
-import { View } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 import { Text } from '../Text';
 import { Base, createStyles } from '../../../styles';
 import { richTextCounterText } from './richTextCount';
@@ -56,6 +56,11 @@ const webStyles = createStyles(() => ({
     color: Base.color.greyDark,
   },
 }));
+
+// react-native-web hands View an `onClick` of the DOM's own; it is not in React Native's types.
+const keepTouches = {
+  onClick: (event: { stopPropagation(): void }) => event.stopPropagation(),
+} as unknown as ViewProps;
 
 function activeAt(editor: HTMLElement): Set<RichTextAction> {
   const doc = editor.ownerDocument;
@@ -144,7 +149,9 @@ export function RichText({ message, placeholder, onValueChanged, richTextRef }: 
 
   return (
     <View style={styles.panel}>
-      <View style={styles.box}>
+      {/* Taps in the editor stay in it: a touchable the form lies on (one that takes the focus
+          away from the editor) must not see them. */}
+      <View style={styles.box} {...keepTouches}>
         {empty && placeholder ? (
           <Text style={webStyles.placeholder} pointerEvents="none">
             {placeholder}

@@ -1,50 +1,6 @@
 import { isOpenableLink } from '../linkSchemes';
+import { DROPPED_TAGS, KEPT_TAGS } from './editorTags';
 import type { RichTextAction } from './types';
-
-// Formatting the browser editor keeps; everything else is unwrapped to its text.
-const KEPT_TAGS = new Set([
-  'B',
-  'STRONG',
-  'I',
-  'EM',
-  'U',
-  'S',
-  'STRIKE',
-  'SUB',
-  'SUP',
-  'UL',
-  'OL',
-  'LI',
-  'P',
-  'DIV',
-  'BR',
-  'SPAN',
-  'H1',
-  'H2',
-  'H3',
-  'H4',
-  'H5',
-  'H6',
-  'BLOCKQUOTE',
-  'PRE',
-  'CODE',
-]);
-// Elements whose content is not text a reader wrote: dropped with everything inside.
-const DROPPED_TAGS = new Set([
-  'SCRIPT',
-  'STYLE',
-  'TEMPLATE',
-  'IFRAME',
-  'OBJECT',
-  'EMBED',
-  'NOSCRIPT',
-  'SVG',
-  'MATH',
-  'HEAD',
-  'TITLE',
-  'META',
-  'LINK',
-]);
 
 const ELEMENT_NODE = 1;
 const TEXT_NODE = 3;

@@ -1,0 +1,296 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import type { UpdateRecord } from '../devserver/store/records';
+import { appears } from './waiting';
+import {
+  launchBrowser,
+  LONG,
+  openSignedIn,
+  startStandIn,
+  type AppPage,
+  type StandIn,
+} from './support';
+
+// The browser's fake microphone, granted without a prompt.
+const FAKE_MICROPHONE = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+// A 1 × 1 PNG and a one-page PDF, as a user would pick them.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+const FAILED = 'Something went wrong \u{1F937}\u200D';
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+const editor = (page: Page) => page.getByRole('textbox', { name: 'Your Message' });
+
+async function openComposer(page: Page): Promise<void> {
+  const entry = button(page, 'COMPOSE A POST').first();
+  // The main screen's menu button may first close what it thinks it last opened.
+  for (let tries = 0; tries < 3 && !(await entry.isVisible()); tries += 1) {
+    await button(page, 'Menu').first().click();
+    await appears(entry, 3000);
+  }
+  await entry.click();
+  await editor(page).waitFor(LONG);
+}
+
+async function chooseRecipient(page: Page, name: string, tab?: string): Promise<void> {
+  await button(page, 'Add recipient').click();
+  await page.getByText('SEARCH HORSE', { exact: true }).first().waitFor(LONG);
+  if (tab) await page.getByRole('tab', { name: tab }).click();
+  await button(page, name).click();
+  await button(page, `Remove ${name}`).waitFor(LONG);
+}
+
+async function write(page: Page, text: string): Promise<void> {
+  await editor(page).click();
+  await page.keyboard.type(text);
+}
+
+/** Picks files in the browser's file chooser, which stands in for the camera and library. */
+async function pick(
+  page: Page,
+  open: () => Promise<void>,
+  name: string,
+  mimeType: string,
+  buffer: Buffer,
+) {
+  const chooser = page.waitForEvent('filechooser', LONG);
+  await open();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
+async function attachPhotoAndPdf(page: Page): Promise<void> {
+  await pick(
+    page,
+    async () => {
+      await button(page, 'Photo library').click();
+      await button(page, /^attach photos$/i).click();
+    },
+    'paddock.png',
+    'image/png',
+    PNG,
+  );
+  await button(page, 'Open photo').waitFor(LONG);
+  await pick(
+    page,
+    () => button(page, 'PDF document').click(),
+    'passport.pdf',
+    'application/pdf',
+    PDF,
+  );
+  await button(page, 'Open PDF document').waitFor(LONG);
+}
+
+describe('posting', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser(FAKE_MICROPHONE);
+  });
+
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  const created = (message: string): UpdateRecord | undefined =>
+    standIn.server.store.state.updates.find((update) => update.message?.includes(message));
+
+  async function asManager(): Promise<AppPage> {
+    const app = await openSignedIn(browser, standIn, 'manager');
+    await app.context.grantPermissions(['microphone'], { origin: standIn.url });
+    await button(app.page, 'Menu').first().waitFor(LONG);
+    return app;
+  }
+
+  it('the manager writes a text post to a horse: "Update posted", and the post tops the feed', async () => {
+    const app = await asManager();
+    const { page } = app;
+    try {
+      await openComposer(page);
+      assert.ok(await page.getByText('0 / 600', { exact: true }).isVisible());
+      await chooseRecipient(page, 'Kestrel Bay');
+      const text = 'Kestrel Bay worked nicely on the gallops this morning';
+      await write(page, text);
+      await page
+        .getByText(`${text.replace(/\s/g, '').length} / 600`, { exact: true })
+        .waitFor(LONG);
+      await button(page, 'SEND TO HORSE OWNERS').click();
+      await page.getByText('Update posted', { exact: true }).waitFor(LONG);
+      assert.deepEqual(created(text)?.horseIds, ['302']);
+      const message = page.getByText(text, { exact: true }).first();
+      await message.waitFor(LONG);
+      // Above the second card's like button: the post is the first card.
+      const likes = page.getByRole('button', { name: /^(Like|Unlike)$/ });
+      await likes.nth(1).waitFor(LONG);
+      const messageTop = (await message.boundingBox())?.y ?? Infinity;
+      const secondLike = (await likes.nth(1).boundingBox())?.y ?? 0;
+      assert.ok(messageTop < secondLike, 'the new post is the first card');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('attaches a photo and a PDF: the upload banner shows, then the post with its media', async () => {
+    const app = await asManager();
+    const { page } = app;
+    try {
+      await openComposer(page);
+      await chooseRecipient(page, 'Kestrel Bay');
+      const text = 'Paddock picture and passport';
+      await write(page, text);
+      await attachPhotoAndPdf(page);
+      standIn.server.faults?.push({ kind: 'delay', ms: 1500, path: '/upload' });
+      await button(page, 'SEND TO HORSE OWNERS').click();
+      await page.getByText('Uploading Update...', { exact: true }).waitFor(LONG);
+      await page.getByText('Update posted', { exact: true }).waitFor(LONG);
+      const post = created(text);
+      assert.equal(post?.attachments.length, 2);
+      assert.equal(post?.type, 'multiplemedia');
+      await page.getByText(text, { exact: true }).first().waitFor(LONG);
+      // The media card of the new post.
+      await page.getByLabel('Show media', { exact: true }).first().waitFor(LONG);
+      await page
+        .getByText('Uploading Update...', { exact: true })
+        .waitFor({ state: 'hidden', ...LONG });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('cancels an upload from the banner: "Upload cancelled", and the draft is still there', async () => {
+    const app = await asManager();
+    const { page } = app;
+    try {
+      await openComposer(page);
+      await chooseRecipient(page, 'Kestrel Bay');
+      const text = 'A post that waits';
+      await write(page, text);
+      await attachPhotoAndPdf(page);
+      standIn.server.faults?.push({ kind: 'delay', ms: 20_000, path: '/upload' });
+      await button(page, 'SEND TO HORSE OWNERS').click();
+      await button(page, 'Cancel upload').click();
+      await page.getByText('Upload cancelled', { exact: true }).waitFor(LONG);
+      assert.equal(created(text), undefined);
+      await openComposer(page);
+      await page.getByText(text, { exact: true }).waitFor(LONG);
+      await button(page, 'Open photo').waitFor(LONG);
+      await button(page, 'Open PDF document').waitFor(LONG);
+      standIn.server.faults?.clear();
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a server fault during the upload: the failure message, and the draft is still there', async () => {
+    const app = await asManager();
+    const { page } = app;
+    try {
+      await openComposer(page);
+      await chooseRecipient(page, 'Kestrel Bay');
+      const text = 'A post the server drops';
+      await write(page, text);
+      await attachPhotoAndPdf(page);
+      standIn.server.faults?.push({ kind: 'httpError', status: 500, path: '/upload' });
+      await button(page, 'SEND TO HORSE OWNERS').click();
+      await page.getByText(FAILED, { exact: true }).waitFor(LONG);
+      assert.equal(created(text), undefined);
+      await openComposer(page);
+      await page.getByText(text, { exact: true }).waitFor(LONG);
+      await button(page, 'Open photo').waitFor(LONG);
+      await button(page, 'Open PDF document').waitFor(LONG);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('records a voice message, attaches it and posts it', async () => {
+    const app = await asManager();
+    const { page } = app;
+    try {
+      await openComposer(page);
+      await button(page, 'Record a voice message').click();
+      await page
+        .getByText('Press and hold the microphone icon to record', { exact: true })
+        .waitFor(LONG);
+      const record = button(page, 'Record');
+      await record.hover();
+      await page.mouse.down();
+      await page.waitForTimeout(1500);
+      await page.mouse.up();
+      await page
+        .getByText('Click ‘Attach’ when you are happy with your recording', { exact: true })
+        .waitFor(LONG);
+      await button(page, 'Play').waitFor(LONG);
+      await button(page, 'ATTACH').click();
+      await button(page, 'Open voice recording').waitFor(LONG);
+      assert.equal(await button(page, 'Camera').count(), 0, 'no tab beside a recording');
+      await chooseRecipient(page, 'Kestrel Bay');
+      await button(page, 'SEND TO HORSE OWNERS').click();
+      await page.getByText('Update posted', { exact: true }).waitFor(LONG);
+      const upload = standIn.server.store.state.uploads.at(-1);
+      assert.match(upload?.url ?? '', /\d{13}\.webm$/, 'the take as Chromium recorded it');
+      assert.ok(
+        standIn.server.store.state.updates.some((update) =>
+          update.attachments.includes(upload!.url),
+        ),
+        'the post carries the recording',
+      );
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('posts to the organisation with "SEND TO ORGANISATION"', async () => {
+    const app = await asManager();
+    const { page } = app;
+    try {
+      await openComposer(page);
+      await chooseRecipient(page, 'Oakfield Racing', 'ORGANISATION');
+      const text = 'News for every member of Oakfield Racing';
+      await write(page, text);
+      await button(page, 'SEND TO ORGANISATION').click();
+      await page.getByText('Update posted', { exact: true }).waitFor(LONG);
+      assert.equal(created(text)?.organisationId, '100');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('an owner may not post on a horse without the right: only Kestrel Bay is offered', async () => {
+    const app = await openSignedIn(browser, standIn, 'owner');
+    const { page } = app;
+    try {
+      await button(page, 'Menu').first().waitFor(LONG);
+      await openComposer(page);
+      await write(page, 'Can I post?');
+      await button(page, 'SEND TO HORSE OWNERS').click();
+      await page.getByText('You need to choose Horse', { exact: true }).waitFor(LONG);
+      await button(page, 'Add recipient').click();
+      await button(page, 'Kestrel Bay').waitFor(LONG);
+      assert.equal(await page.getByRole('tab').count(), 0, 'no organisation to offer');
+      assert.equal(await button(page, 'Morning Gallop').count(), 0);
+      await page.getByLabel('Search for a horse', { exact: true }).last().fill('Morning');
+      await page.getByText('No Horse to compose post', { exact: true }).waitFor(LONG);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

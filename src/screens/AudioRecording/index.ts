@@ -1,0 +1,1 @@
+export { AudioRecording } from './AudioRecording';

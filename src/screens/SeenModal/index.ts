@@ -1,0 +1,2 @@
+export { SeenModal } from './SeenModal';
+export type { SeenModalProps } from './SeenModal';
