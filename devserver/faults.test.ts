@@ -75,6 +75,13 @@ describe('the fault switch over HTTP', () => {
     await expect(response.clone().json()).rejects.toThrow();
   });
 
+  it('answers nothing at all, with a success status', async () => {
+    await post({ kind: 'empty' });
+    const response = await graphql();
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe('');
+  });
+
   it('answers an HTTP error with a message', async () => {
     await post({ kind: 'httpError', status: 503, message: 'Down for maintenance' });
     const response = await graphql();

@@ -10,6 +10,8 @@ export type FaultKind =
   | 'graphqlErrors'
   /** Answer a body that is not JSON. */
   | 'malformed'
+  /** Answer 200 with no body at all. */
+  | 'empty'
   /** Answer an HTTP error status with a `message` body. */
   | 'httpError';
 
@@ -24,7 +26,14 @@ export interface Fault {
   message?: string;
 }
 
-const KINDS: readonly FaultKind[] = ['delay', 'drop', 'graphqlErrors', 'malformed', 'httpError'];
+const KINDS: readonly FaultKind[] = [
+  'delay',
+  'drop',
+  'graphqlErrors',
+  'malformed',
+  'empty',
+  'httpError',
+];
 const MAX_DELAY_MS = 120000;
 
 export class FaultError extends Error {}

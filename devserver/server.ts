@@ -127,6 +127,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       } else if (fault.kind === 'malformed') {
         sendText(res, 200, 'application/json; charset=utf-8', '{"data": {"getUser": ');
         return;
+      } else if (fault.kind === 'empty') {
+        sendText(res, 200, 'application/json; charset=utf-8', '');
+        return;
       } else {
         sendJson(res, fault.status, { statusCode: fault.status, message: fault.message });
         return;

@@ -148,6 +148,22 @@ describe('the main feed', () => {
     expect(feed().updates).toHaveLength(10);
   });
 
+  it.each([
+    ['GraphQL errors', { kind: 'graphqlErrors' }],
+    ['an empty answer', { kind: 'empty' }],
+  ] as const)(
+    'a forced sync answered with %s leaves the list and its paging as they were',
+    async (_case, fault) => {
+      await syncNews();
+      const before = feed();
+      api.server.faults?.push(fault);
+      await syncNews(true);
+      expect(feed().updates).toBe(before.updates);
+      expect(feed().updatesPage).toBe(1);
+      expect(feed().totalPages).toBe(before.totalPages);
+    },
+  );
+
   it('a next page of only known items changes nothing, its number included', async () => {
     await syncNews();
     const state = feed();

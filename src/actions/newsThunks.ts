@@ -154,7 +154,9 @@ async function mergeNews(page: NewsPage, stillCurrent: () => boolean): Promise<v
 
 /**
  * Loads the first page of the main feed. Forced, or with an empty list, the page replaces the
- * list and its paging; otherwise the updates not yet listed are merged in. Failures are dropped.
+ * list and its paging; otherwise the updates not yet listed are merged in. Failures are dropped,
+ * and so is an answer without a page number (GraphQL errors, an answer without data): it would
+ * empty the list shown.
  */
 export async function syncNews(force = false): Promise<void> {
   try {
@@ -166,7 +168,7 @@ export async function syncNews(force = false): Promise<void> {
       ...requestTypes(feed().filters),
     });
     const stillCurrent = () => sameSession() && refresh.current();
-    if (!stillCurrent()) return;
+    if (!stillCurrent() || page.updatesPage === false) return;
     refresh.applied();
     void updateSeenPost(page);
     if (force || feed().updates.length === 0) {
@@ -200,6 +202,8 @@ async function loadNextPage({ updatesPage, filters }: LoadMoreRequest): Promise<
       unseen,
     });
     if (!sameSession() || !sameList()) return;
+    // Stored, an answer without its page number would end the paging of the list for good.
+    if (page.updatesPage === false) return;
     // Compared with the list as it is now: a merge may have run while the page was on its way.
     const known = new Set<Id>(feed().updates.map((update) => update.id));
     const fresh = page.updates.filter((update) => {

@@ -25,6 +25,7 @@ const retype = (path: string, value: Json): KeptChange => ({
   value,
 });
 const nulled = (path: string): KeptChange => ({ op: 'null', path: keys(path) });
+const removed = (path: string): KeptChange => ({ op: 'remove', path: keys(path) });
 const inAnswer = (change: KeptChange): KeptChange => ({ ...change, inAnswer: true });
 
 const update = (type: RecordPick['type']): RecordPick => ({ kind: 'update', type });
@@ -54,6 +55,12 @@ it.each<[string, RecordPick, KeptChange[]]>([
   ['a null among the feed updates', update('poll'), [nulled('')]],
   ['a null among the notifications', { kind: 'notification' }, [nulled('')]],
   ['a null among the future entries', { kind: 'pagedEntry' }, [nulled('')]],
+  // Paging that is missing.
+  [
+    'a page without its number (it would empty the list, or end its paging)',
+    update('poll'),
+    [inAnswer(removed('data.getUser.updates.currentPage'))],
+  ],
   // A record that came as something else.
   ['a log-in answered with a flag for its user', { kind: 'loginUser' }, [retype('', true)]],
   ['a user answered with a text', { kind: 'user' }, [retype('', 'x')]],

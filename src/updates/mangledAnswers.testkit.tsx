@@ -356,11 +356,13 @@ async function mainFeedCase(one: Case, { fixtures, base }: Context): Promise<Dra
   const request = { size: 10, page: 1, types: [...ALL_TYPES], unseen: false };
   const page = await getAllNews(request);
   expectPage(page);
+  // An answer without its page number is no page: the list shown stays as it was.
+  const paged = page.updatesPage !== false;
 
   // A first page replaces the list.
   resetAppStore(base);
   await syncNews(true);
-  expect(store.getState().feed.updates).toEqual(page.updates);
+  expect(store.getState().feed.updates).toEqual(paged ? page.updates : []);
 
   // A refresh merges the new updates into the list shown, nothing of it lost.
   const neighbours = fixtures.neighbours;
@@ -371,9 +373,10 @@ async function mainFeedCase(one: Case, { fixtures, base }: Context): Promise<Dra
   await syncNews(false);
   const merged = store.getState().feed.updates;
   const fresh = freshOf(neighbours, page.updates);
-  expect(merged).toHaveLength(neighbours.length + fresh.length);
+  const merging = paged ? fresh : [];
+  expect(merged).toHaveLength(neighbours.length + merging.length);
   expect(idsOf(merged.filter((update) => neighbours.includes(update)))).toEqual(idsOf(neighbours));
-  for (const update of fresh) expect(merged).toContainEqual(update);
+  for (const update of merging) expect(merged).toContainEqual(update);
 
   // The next page lengthens it.
   resetAppStore({
@@ -382,8 +385,8 @@ async function mainFeedCase(one: Case, { fixtures, base }: Context): Promise<Dra
   });
   await loadMoreNews({ updatesPage: 1, filters: [...ALL_TYPES] });
   const after = store.getState().feed;
-  expect(after.updates).toEqual([...neighbours, ...fresh]);
-  if (fresh.length > 0) expect(after.updatesPage).toBe(page.updatesPage);
+  expect(after.updates).toEqual([...neighbours, ...merging]);
+  expect(after.updatesPage).toBe(merging.length > 0 ? page.updatesPage : 1);
 
   return page.updates.map((update) => ({ index: one.index, element: <Updates {...update} /> }));
 }
