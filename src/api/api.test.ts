@@ -212,6 +212,20 @@ describe('user fetch', () => {
     await expect(getUser()).resolves.toBe(false);
   });
 
+  it.each([
+    ['is not JSON', { kind: 'malformed' }],
+    ['is empty', { kind: 'empty' }],
+  ] as const)(
+    'fails, and logs it, when the answer %s: it says nothing about the user',
+    async (_case, fault) => {
+      await signInApp(api.server, 'owner');
+      api.server.faults?.push(fault);
+      const failure = await getUser().catch((error: unknown) => error);
+      expect(failure).toMatchObject({ name: 'UnreadableAnswerError' });
+      expect(logError).toHaveBeenCalledWith(failure, 'getUser');
+    },
+  );
+
   it('logs a transport failure under its name and passes it on unchanged', async () => {
     await signInApp(api.server, 'owner');
     api.server.faults?.push({ kind: 'httpError', status: 500, message: 'Server down' });

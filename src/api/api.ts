@@ -50,7 +50,10 @@ function received(answer: HttpAnswer | undefined | null): HttpAnswer {
 
 /**
  * Posts one document to "/graphql": `query` alone for a document without variables, else
- * `query` and `variables`. Transport failures pass through unchanged.
+ * `query` and `variables`. Transport failures pass through unchanged. An answer whose body is
+ * no JSON record (cut short, empty, not JSON) fails with `UnreadableAnswerError`: read with the
+ * defaults it would pass for an answer that holds nothing (a like that did nothing, a user
+ * that is gone) and hide the failure.
  */
 export async function postDocument(
   query: string,
@@ -58,6 +61,7 @@ export async function postDocument(
 ): Promise<GraphQLResult> {
   const payload = variables === undefined ? { query } : { query, variables };
   const answer = received(await Http.post('/graphql', payload));
+  if (!isRecord(answer.data)) throw new UnreadableAnswerError();
   return { body: answer.data, headers: answer.headers };
 }
 
@@ -147,11 +151,6 @@ export async function getLogin(credentials: LoginCredentials): Promise<LoginResu
     throw error;
   }
   const { body, headers } = answer;
-  if (typeof body !== 'object' || body === null) {
-    const unreadable = new UnreadableAnswerError();
-    showMessage(loginFailureText(unreadable));
-    throw unreadable;
-  }
   const token = headerValue(headers, 'authorization');
   const user = recordOr<User>(readPath(body, 'data.login', false));
   return token !== undefined && user ? { token, user } : false;

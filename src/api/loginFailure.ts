@@ -5,10 +5,13 @@ import { readPath } from './readPath';
 /** The server throttles failed log-ins with this status and says, in its body, when to retry. */
 export const TOO_MANY_REQUESTS = 429;
 
-/** A log-in answer that is no server's JSON body: it cannot say whether the log-in passed. */
+/**
+ * An answer that is no server's JSON body (cut short, empty, or not JSON at all): it says
+ * nothing, neither that a request passed nor that it was refused.
+ */
 export class UnreadableAnswerError extends Error {
   constructor() {
-    super('The log-in answer could not be read');
+    super('The answer could not be read');
     this.name = 'UnreadableAnswerError';
   }
 }

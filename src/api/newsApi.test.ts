@@ -268,6 +268,8 @@ describe('getUpdateById when the request fails', () => {
   it.each([
     ['the connection is cut', { kind: 'drop' as const }, NO_CONNECTION],
     ['the server fails', { kind: 'httpError' as const, status: 500, message: 'Down' }, FAILED],
+    ['the answer is not JSON', { kind: 'malformed' as const }, FAILED],
+    ['the answer is empty', { kind: 'empty' as const }, FAILED],
   ])('%s: says so, never "archived", and rejects', async (_case, fault, text) => {
     const [update] = await firstPage(1);
     const hudError = jest.spyOn(RouteManager, 'hudError').mockImplementation(() => undefined);
@@ -276,16 +278,16 @@ describe('getUpdateById when the request fails', () => {
     expect(hudError.mock.calls).toEqual([[text]]);
   });
 
-  it.each([
-    ['errors without data', { kind: 'graphqlErrors' as const }],
-    ['a body that is not JSON', { kind: 'malformed' as const }],
-  ])('an answer with %s: something went wrong, and false', async (_case, fault) => {
-    const [update] = await firstPage(1);
-    const hudError = jest.spyOn(RouteManager, 'hudError').mockImplementation(() => undefined);
-    api.server.faults?.push(fault);
-    await expect(getUpdateById(update.id)).resolves.toBe(false);
-    expect(hudError.mock.calls).toEqual([[FAILED]]);
-  });
+  it.each([['errors without data', { kind: 'graphqlErrors' as const }]])(
+    'an answer with %s: something went wrong, and false',
+    async (_case, fault) => {
+      const [update] = await firstPage(1);
+      const hudError = jest.spyOn(RouteManager, 'hudError').mockImplementation(() => undefined);
+      api.server.faults?.push(fault);
+      await expect(getUpdateById(update.id)).resolves.toBe(false);
+      expect(hudError.mock.calls).toEqual([[FAILED]]);
+    },
+  );
 });
 
 describe('filters', () => {

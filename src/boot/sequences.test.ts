@@ -196,6 +196,22 @@ describe('Boot', () => {
     expect(getUser).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['is not JSON', { kind: 'malformed' }],
+    ['is empty', { kind: 'empty' }],
+  ] as const)(
+    'keeps the session and fails when the user answer %s: it says nothing about the session',
+    async (_case, fault) => {
+      await storeOwnerSession();
+      server.faults?.push(fault);
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await expect(Boot()).rejects.toMatchObject({ name: 'UnreadableAnswerError' });
+      expect(SecretStore.items.has(TOKEN_KEY)).toBe(true);
+      expect(appStateSpy).not.toHaveBeenCalled();
+      await expect(Boot()).resolves.toBe(true);
+    },
+  );
+
   it('fails when the filter load fails, before the copies are cleared', async () => {
     await storeOwnerSession();
     // The user fetch passes; the next request, the filter load, gets a server error.
