@@ -1,0 +1,478 @@
+// Journeys through faults of the server and the network: each ends in a sound state, with
+// nothing the user had lost.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import type { Fault } from '../devserver/faults';
+import type { UpdateRecord } from '../devserver/store/records';
+import { scrollFeedTo } from './feed';
+import { appears } from './waiting';
+import {
+  launchBrowser,
+  LONG,
+  openSignedIn,
+  startStandIn,
+  storedToken,
+  waitForLogin,
+  waitForSignedInRoot,
+  type AppPage,
+  type StandIn,
+} from './support';
+
+const RETRY_TEXT = 'Request has failed please try again';
+const WENT_WRONG = 'Something went wrong';
+const SEND_FAILED = 'Something went wrong \u{1F937}\u200D';
+const UPLOAD_FAILED = 'Upload failed! Check your network connection!';
+const OFFLINE = 'You currently have no internet connection';
+const PAGE_SIZE = 10;
+
+// A 1 × 1 PNG, as a user would pick it.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+const likeButtons = (page: Page): Locator => page.getByRole('button', { name: /^(Like|Unlike)$/ });
+
+/** The count drawn beside a footer button's icon. */
+async function countOf(target: Locator): Promise<number> {
+  return Number((await target.innerText()).replace(/\D/g, ''));
+}
+
+/** The text a reader sees of a message: its HTML without tags. */
+function shownText(html: string | null): string {
+  return (html ?? '')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&amp;/g, '&')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** A button of the card that shows this text: the nearest box around the text that has one. */
+function cardButton(page: Page, text: string, name: string): Locator {
+  return page
+    .getByText(text, { exact: true })
+    .locator(`xpath=ancestor::div[.//*[@role="button"][@aria-label="${name}"]][1]`)
+    .getByRole('button', { name, exact: true });
+}
+
+/**
+ * Counts the API requests the page has under way, so a test can wait until the app has gone
+ * quiet before it aims a fault at the next request.
+ */
+function watchRequests(page: Page): { quiet(): Promise<void> } {
+  let open = 0;
+  let last = Date.now();
+  const api = (url: string) => new URL(url).pathname === '/graphql';
+  page.on('request', (request) => {
+    if (!api(request.url())) return;
+    open += 1;
+    last = Date.now();
+  });
+  const done = (url: string) => {
+    if (!api(url)) return;
+    open = Math.max(0, open - 1);
+    last = Date.now();
+  };
+  page.on('requestfinished', (request) => done(request.url()));
+  page.on('requestfailed', (request) => done(request.url()));
+  return {
+    async quiet() {
+      const deadline = Date.now() + LONG.timeout;
+      while (Date.now() < deadline) {
+        if (open === 0 && Date.now() - last > 800) return;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      throw new Error('The app never stopped asking the server');
+    },
+  };
+}
+
+/** Scrolls to the end of the feed until more than `count` cards are drawn, or gives up. */
+async function scrollPast(page: Page, count: number, tries = 40): Promise<boolean> {
+  await likeButtons(page).first().hover();
+  for (let i = 0; i < tries; i += 1) {
+    if ((await likeButtons(page).count()) > count) return true;
+    await page.mouse.wheel(0, -300);
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(300);
+  }
+  return (await likeButtons(page).count()) > count;
+}
+
+/** Replaces what a rich-text box holds with the text, as a person types it. */
+async function typeInto(box: Locator, text: string): Promise<void> {
+  await box.click();
+  await box.press('ControlOrMeta+a');
+  await box.press('Delete');
+  await box.pressSequentially(text);
+}
+
+describe('journeys through faults', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  const faults = () => {
+    const found = standIn.server.faults;
+    assert.ok(found, 'the fault switch is on');
+    return found;
+  };
+  const push = (...list: Fault[]) => list.forEach((fault) => faults().push(fault));
+
+  async function signedIn(role: 'manager' | 'owner' = 'owner'): Promise<AppPage> {
+    faults().clear();
+    return openSignedIn(browser, standIn, role);
+  }
+
+  const ownerId = () =>
+    standIn.server.store.userByEmail(
+      standIn.server.accounts.find((account) => account.role === 'owner')!.email,
+    )!.id;
+  const ownerFeed = (): UpdateRecord[] => standIn.server.store.feed(ownerId(), { types: [] });
+
+  it('no answer at start-up: the retry is offered again while the server stays silent, and once it is back the app starts', async () => {
+    const app = await signedIn();
+    const { page } = app;
+    try {
+      const token = await storedToken(page);
+      assert.ok(token);
+      push({ kind: 'drop', count: 1000 });
+      await page.reload();
+      await page.getByText(RETRY_TEXT, { exact: true }).waitFor(LONG);
+      // Still no answer: the retry fails the same way and is offered again.
+      await button(page, /^(RELOAD|OK)$/).click();
+      await page.getByText(RETRY_TEXT, { exact: true }).waitFor({ state: 'hidden', ...LONG });
+      await page.getByText(RETRY_TEXT, { exact: true }).waitFor(LONG);
+      assert.equal(await storedToken(page), token, 'the session is kept');
+      faults().clear();
+      await button(page, /^(RELOAD|OK)$/).click();
+      await waitForSignedInRoot(page);
+      await likeButtons(page)
+        .nth(PAGE_SIZE - 1)
+        .waitFor(LONG);
+      assert.equal(await storedToken(page), token);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      faults().clear();
+      await app.close();
+    }
+  });
+
+  it('a cut-short answer at start-up keeps the session: the retry is offered, and the app starts', async () => {
+    const app = await signedIn();
+    const { page } = app;
+    try {
+      const token = await storedToken(page);
+      push({ kind: 'malformed' });
+      await page.reload();
+      await page.getByText(RETRY_TEXT, { exact: true }).waitFor(LONG);
+      assert.equal(await storedToken(page), token, 'not logged out');
+      await button(page, /^(RELOAD|OK)$/).click();
+      await waitForSignedInRoot(page);
+      assert.equal(await storedToken(page), token);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('GraphQL errors on the next page of the feed: the list stays as it was, and the next try brings the page', async () => {
+    const app = await signedIn();
+    const { page } = app;
+    const requests = watchRequests(page);
+    try {
+      await likeButtons(page)
+        .nth(PAGE_SIZE - 1)
+        .waitFor(LONG);
+      await requests.quiet();
+      // Every scroll event at the end of the list asks again: until the test clears it, each
+      // ask meets the same errors.
+      push({ kind: 'graphqlErrors', count: 1000 });
+      const nextPage = (request: { url(): string; postData(): string | null }) =>
+        request.url().endsWith('/graphql') && (request.postData() ?? '').includes('"page":2');
+      let asked = false;
+      page.on('request', (request) => {
+        if (nextPage(request)) asked = true;
+      });
+      const answered = page.waitForResponse((response) => nextPage(response.request()), LONG);
+      // Down to the end of the list, until the next page has been asked for.
+      await likeButtons(page).first().hover();
+      for (let i = 0; i < 40 && !asked; i += 1) {
+        await page.mouse.wheel(0, 5000);
+        await page.waitForTimeout(300);
+      }
+      assert.deepEqual(await (await answered).json(), {
+        errors: [{ message: 'Internal Server Error' }],
+      });
+      await requests.quiet();
+      assert.equal(await likeButtons(page).count(), PAGE_SIZE, 'the list is as it was');
+      assert.equal(await page.getByText(WENT_WRONG).count(), 0);
+      // The end of the list asks again, and the page comes, each card once.
+      faults().clear();
+      assert.ok(await scrollPast(page, PAGE_SIZE), 'the next page is drawn');
+      await likeButtons(page)
+        .nth(2 * PAGE_SIZE - 1)
+        .waitFor(LONG);
+      await requests.quiet();
+      assert.equal(await likeButtons(page).count(), 2 * PAGE_SIZE);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      faults().clear();
+      await app.close();
+    }
+  });
+
+  it('a refused session while three requests run logs out once: what the user types on the log-in screen stays', async () => {
+    const app = await signedIn();
+    const { page } = app;
+    const requests = watchRequests(page);
+    try {
+      await likeButtons(page).nth(2).waitFor(LONG);
+      await requests.quiet();
+      // Each appearance of the log-in screen's e-mail field.
+      await page.evaluate(() => {
+        const seen = new WeakSet<Element>();
+        const box = window as unknown as { loginScreens: number };
+        box.loginScreens = 0;
+        new MutationObserver(() => {
+          for (const field of Array.from(document.querySelectorAll('input[aria-label="Email"]'))) {
+            if (!seen.has(field)) {
+              seen.add(field);
+              box.loginScreens += 1;
+            }
+          }
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      push({ kind: 'delay', ms: 300 }, { kind: 'delay', ms: 2000 }, { kind: 'delay', ms: 3500 });
+      for (let i = 0; i < 3; i += 1) await likeButtons(page).nth(i).click();
+      standIn.server.expireSessions();
+      await waitForLogin(page);
+      await page.getByLabel('Email', { exact: true }).fill('someone@example.com');
+      // The two later refusals arrive while the user types.
+      for (let i = 0; i < 60 && faults().pending().length > 0; i += 1) {
+        await page.waitForTimeout(100);
+      }
+      await requests.quiet();
+      assert.equal(
+        await page.getByLabel('Email', { exact: true }).inputValue(),
+        'someone@example.com',
+      );
+      assert.equal(
+        await page.evaluate(() => (window as unknown as { loginScreens: number }).loginScreens),
+        1,
+      );
+      assert.equal(await storedToken(page), null);
+      assert.equal(await page.getByText(WENT_WRONG).count(), 0, 'the refusals show nothing more');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      faults().clear();
+      await app.close();
+    }
+  });
+
+  it('a malformed answer to a like, a vote and a comment: the card stays as it was, and the failure is shown', async () => {
+    const app = await signedIn();
+    const { page } = app;
+    const requests = watchRequests(page);
+    try {
+      // The like.
+      await likeButtons(page).first().waitFor(LONG);
+      await requests.quiet();
+      const like = likeButtons(page).first();
+      const label = await like.getAttribute('aria-label');
+      const count = await countOf(like);
+      push({ kind: 'malformed' });
+      await like.click();
+      await page.getByText(WENT_WRONG, { exact: true }).first().waitFor(LONG);
+      assert.equal(await likeButtons(page).first().getAttribute('aria-label'), label);
+      assert.equal(await countOf(likeButtons(page).first()), count);
+      await page
+        .getByText(WENT_WRONG, { exact: true })
+        .first()
+        .waitFor({ state: 'hidden', ...LONG });
+
+      // The vote.
+      const poll = ownerFeed().find((update) => update.poll?.answers.length === 0);
+      assert.ok(poll?.poll, 'a poll nobody has answered yet');
+      const first = poll.poll.options[0]!.toUpperCase();
+      const answer = button(page, `${first}  0 %`);
+      await scrollFeedTo(page, answer);
+      await requests.quiet();
+      push({ kind: 'malformed' });
+      await answer.click();
+      await page.getByText(WENT_WRONG, { exact: true }).first().waitFor(LONG);
+      await answer.waitFor(LONG);
+      assert.equal(await button(page, `${first}  100 %`).count(), 0);
+      assert.deepEqual(standIn.server.store.updateRecord(poll.id)?.poll?.answers, []);
+      await page
+        .getByText(WENT_WRONG, { exact: true })
+        .first()
+        .waitFor({ state: 'hidden', ...LONG });
+
+      // The comment.
+      const post = ownerFeed().find(
+        (update) =>
+          update.type === 'text' &&
+          ownerFeed().filter((other) => shownText(other.message) === shownText(update.message))
+            .length === 1,
+      );
+      assert.ok(post, 'a text post with a text of its own');
+      const comments = standIn.server.store.comments(post.id).length;
+      const open = cardButton(page, shownText(post.message), 'Comment on this post');
+      await scrollFeedTo(page, open);
+      await open.click();
+      await page.getByText('YOUR COMMENT', { exact: true }).waitFor(LONG);
+      await button(page, 'LEAVE A COMMENT').click();
+      const box = page.getByRole('textbox', { name: 'Leave a comment' });
+      await typeInto(box, 'Fingers crossed for Saturday');
+      await requests.quiet();
+      push({ kind: 'malformed' });
+      await button(page, 'SEND').click();
+      await page.getByText(WENT_WRONG, { exact: true }).first().waitFor(LONG);
+      assert.equal(standIn.server.store.comments(post.id).length, comments);
+      assert.equal(await page.getByText('Successfully sent', { exact: true }).count(), 0);
+      assert.equal(
+        await page.getByText('Fingers crossed for Saturday', { exact: true }).count(),
+        1,
+        'the comment is still being written, not in the thread',
+      );
+      assert.deepEqual(app.errors, []);
+    } finally {
+      faults().clear();
+      await app.close();
+    }
+  });
+
+  it('offline and back: the connection strip shows, then leaves', async () => {
+    const app = await signedIn();
+    const { page, context } = app;
+    try {
+      await likeButtons(page).first().waitFor(LONG);
+      const strip = page.getByText(OFFLINE, { exact: true });
+      assert.equal(await appears(strip, 500), false);
+      await context.setOffline(true);
+      await strip.waitFor(LONG);
+      await context.setOffline(false);
+      await strip.waitFor({ state: 'hidden', ...LONG });
+      // The app goes on: a like goes through.
+      const like = likeButtons(page).first();
+      const label = await like.getAttribute('aria-label');
+      await like.click();
+      await page.waitForFunction(
+        (before) =>
+          document
+            .querySelector('[aria-label="Like"], [aria-label="Unlike"]')
+            ?.getAttribute('aria-label') !== before,
+        label,
+        LONG,
+      );
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await context.setOffline(false);
+      await app.close();
+    }
+  });
+
+  describe('uploads', () => {
+    const created = (message: string): UpdateRecord | undefined =>
+      standIn.server.store.state.updates.find((update) => update.message?.includes(message));
+
+    const editor = (page: Page) => page.getByRole('textbox', { name: 'Your Message' });
+
+    async function openComposer(page: Page): Promise<void> {
+      const entry = button(page, 'COMPOSE A POST').first();
+      for (let tries = 0; tries < 3 && !(await entry.isVisible()); tries += 1) {
+        await button(page, 'Menu').first().click();
+        await appears(entry, 3000);
+      }
+      await entry.click();
+      await editor(page).waitFor(LONG);
+    }
+
+    async function chooseKestrelBay(page: Page): Promise<void> {
+      await button(page, 'Add recipient').click();
+      await page.getByText('SEARCH HORSE', { exact: true }).first().waitFor(LONG);
+      await button(page, 'Kestrel Bay').click();
+      await button(page, 'Remove Kestrel Bay').waitFor(LONG);
+    }
+
+    async function draftWithPhoto(page: Page, text: string): Promise<void> {
+      await openComposer(page);
+      await chooseKestrelBay(page);
+      await editor(page).click();
+      await page.keyboard.type(text);
+      const chooser = page.waitForEvent('filechooser', LONG);
+      await button(page, 'Photo library').click();
+      await button(page, /^attach photos$/i).click();
+      await (await chooser).setFiles({ name: 'paddock.png', mimeType: 'image/png', buffer: PNG });
+      await button(page, 'Open photo').waitFor(LONG);
+    }
+
+    /** The composer opened again holds the text and the photo; the recipient is chosen anew. */
+    async function draftIsKept(page: Page, text: string): Promise<void> {
+      await openComposer(page);
+      await page.getByText(text, { exact: true }).waitFor(LONG);
+      await button(page, 'Open photo').waitFor(LONG);
+      await chooseKestrelBay(page);
+    }
+
+    it('an upload that times out, then one answered with nothing: the failure each time, the draft kept, and then it posts', async () => {
+      const app = await signedIn('manager');
+      const { page } = app;
+      try {
+        // The uploader gives up after more than two minutes; the browser's own request clock
+        // cannot be sped up, so in this page a transfer's time-out of a minute and more is
+        // brought down to two seconds. The API's time-outs are left as they are.
+        await page.addInitScript(() => {
+          const timeout = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout')!;
+          Object.defineProperty(XMLHttpRequest.prototype, 'timeout', {
+            ...timeout,
+            set(this: XMLHttpRequest, ms: number) {
+              timeout.set!.call(this, ms > 100_000 ? 2000 : ms);
+            },
+          });
+        });
+        await page.reload();
+        await waitForSignedInRoot(page);
+        await button(page, 'Menu').first().waitFor(LONG);
+        const text = 'A post through a bad line';
+        await draftWithPhoto(page, text);
+
+        push({ kind: 'delay', ms: 8000, path: '/upload' });
+        await button(page, 'SEND TO HORSE OWNERS').click();
+        await page.getByText(UPLOAD_FAILED, { exact: true }).waitFor(LONG);
+        await button(page, /^(OK)$/).click();
+        assert.equal(created(text), undefined);
+        await draftIsKept(page, text);
+
+        push({ kind: 'empty', path: '/upload' });
+        await button(page, 'SEND TO HORSE OWNERS').click();
+        await page.getByText(SEND_FAILED, { exact: true }).waitFor(LONG);
+        assert.equal(created(text), undefined);
+        await draftIsKept(page, text);
+
+        // The line is good again: the same draft goes out whole.
+        faults().clear();
+        await button(page, 'SEND TO HORSE OWNERS').click();
+        await page.getByText('Update posted', { exact: true }).waitFor(LONG);
+        assert.equal(created(text)?.attachments.length, 1);
+        assert.deepEqual(app.errors, []);
+      } finally {
+        faults().clear();
+        await app.close();
+      }
+    });
+  });
+});
