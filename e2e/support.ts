@@ -5,11 +5,12 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startServer, type RunningServer } from '../devserver/server';
 
 // scripts/e2e.sh builds the app into a folder of its own and names it here; dist/ belongs to
-// `npm start`, which may be serving it at the same time.
-function buildFolder(): string {
-  const folder = process.env.E2E_DIST;
+// `npm start`, which may be serving it at the same time. E2E_DIST_REPORTING names the build with
+// crash reporting on.
+function buildFolder(setting: 'E2E_DIST' | 'E2E_DIST_REPORTING' = 'E2E_DIST'): string {
+  const folder = process.env[setting];
   if (!folder)
-    throw new Error('E2E_DIST names no web build: run the browser tests with scripts/e2e.sh');
+    throw new Error(`${setting} names no web build: run the browser tests with scripts/e2e.sh`);
   return path.resolve(folder);
 }
 
@@ -56,9 +57,12 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-/** Starts the stand-in server with the web build on E2E_PORT (the build's BASEURL). */
-export async function startStandIn(): Promise<StandIn> {
-  const dist = buildFolder();
+/**
+ * Starts the stand-in server with the web build on E2E_PORT (the build's BASEURL); with
+ * `reporting`, the build whose crash reporter is on.
+ */
+export async function startStandIn({ reporting = false } = {}): Promise<StandIn> {
+  const dist = buildFolder(reporting ? 'E2E_DIST_REPORTING' : 'E2E_DIST');
   if (!existsSync(path.join(dist, 'index.html'))) {
     throw new Error(`No web build in ${dist}: run scripts/e2e.sh`);
   }

@@ -13,5 +13,13 @@ export WEBURL="$BASEURL/web" VIDEOURL="$BASEURL/upload-video" SILK_HOST="$BASEUR
 build="$(mktemp -d "${TMPDIR:-/tmp}/stablora-e2e.XXXXXX")"
 trap 'rm -rf "$build"' EXIT
 export E2E_DIST="$build/web"
-bash scripts/export-web.sh "$E2E_DIST"
+# A second build with crash reporting on, its reports addressed to the stand-in's origin, where
+# the test that reads them catches them before they leave the browser.
+export E2E_DIST_REPORTING="$build/web-reporting"
+bash scripts/export-web.sh "$E2E_DIST" &
+plain=$!
+SENTRY_DSN="http://e2epublickey@127.0.0.1:$E2E_PORT/1" bash scripts/export-web.sh "$E2E_DIST_REPORTING" &
+reporting=$!
+wait "$plain"
+wait "$reporting"
 npx tsx --test --test-concurrency=1 e2e/*.test.ts

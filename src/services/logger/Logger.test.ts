@@ -79,13 +79,22 @@ describe('init', () => {
       maxBreadcrumbs: 50,
       debug: false,
     });
-    expect(options.initialScope.user).toMatchObject({ id: '', email: '', firstName: '' });
+    expect(options.initialScope.user).toMatchObject({ id: '', firstName: '' });
     expect(options.initialScope.contexts.device).toMatchObject({ readableVersion: '', brand: '' });
   });
 
   it('starts with the user and the device then in the store', async () => {
     await setDeviceInfo();
-    await setUser({ user: { id: 'u1', firstName: 'Ann', email: 'a@x.io', raceNots: true } });
+    await setUser({
+      user: {
+        id: 'u1',
+        firstName: 'Ann',
+        email: 'a@x.io',
+        phoneNumber: '+441632960999',
+        postCode: 'AB1 2CD',
+        raceNots: true,
+      },
+    });
     Logger.init();
     await flush();
     const options = lastInit();
@@ -93,11 +102,13 @@ describe('init', () => {
     expect(options.initialScope.user).toMatchObject({
       id: 'u1',
       firstName: 'Ann',
-      email: 'a@x.io',
       raceNots: true,
       locale: '',
     });
-    expect(Object.keys(options.initialScope.user)).toHaveLength(17);
+    expect(Object.keys(options.initialScope.user)).toHaveLength(14);
+    // The user's contact details never go to the reporter.
+    const sent = JSON.stringify(options.initialScope);
+    for (const detail of ['a@x.io', '+441632960999', 'AB1 2CD']) expect(sent).not.toContain(detail);
     expect(options.initialScope.contexts.device).toEqual({
       appInstalled: 1700000000000,
       brand: 'Apple',

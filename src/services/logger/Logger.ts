@@ -15,19 +15,18 @@ const DEVICE_FIELDS = [
   'readableVersion',
 ] as const;
 
+// The crash reporter is another company's service: the user's e-mail address, phone number and
+// postcode stay out of its reports; the id is enough to find the user.
 const USER_FIELDS = [
   'firstName',
   'formAlertNots',
   'icsNots',
   'id',
-  'email',
   'isContentManager',
   'locale',
   'managerUpdateNots',
   'marketing',
   'memberUpdateNots',
-  'phoneNumber',
-  'postCode',
   'previewNots',
   'pushNotification',
   'raceNots',

@@ -1,0 +1,299 @@
+// One whole journey with crash reporting on: nothing the page logs or reports holds the session
+// token or the password, the crash report carries none of the user's contact details, and once
+// the user has logged out no storage of the origin holds the token.
+//
+// The build's crash reporter sends to the stand-in's own origin; the test catches every report
+// there (the reporter's envelope address) before it leaves the browser, so nothing goes out.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, BrowserContext, ConsoleMessage, Locator, Page } from 'playwright-core';
+import type { UpdateRecord } from '../devserver/store/records';
+import { scrollFeedTo } from './feed';
+import { appears } from './waiting';
+import {
+  demoAccount,
+  launchBrowser,
+  LONG,
+  logIn,
+  startStandIn,
+  storedToken,
+  swipeMenuOpen,
+  waitForLogin,
+  waitForSignedInRoot,
+  type StandIn,
+} from './support';
+
+// A 1 × 1 PNG, as a user would pick it.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const ENVELOPES = /\/api\/\d+\/envelope\//;
+const CRASH = 'A crash at the end of the journey';
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+const likeButtons = (page: Page): Locator => page.getByRole('button', { name: /^(Like|Unlike)$/ });
+
+function shownText(html: string | null): string {
+  return (html ?? '')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&amp;/g, '&')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+function cardButton(page: Page, text: string, name: string): Locator {
+  return page
+    .getByText(text, { exact: true })
+    .locator(`xpath=ancestor::div[.//*[@role="button"][@aria-label="${name}"]][1]`)
+    .getByRole('button', { name, exact: true });
+}
+
+/** Every console line of the page: its text and, as far as they can be copied, its values. */
+function recordConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    lines.push(message.text());
+    for (const arg of message.args()) {
+      arg.jsonValue().then(
+        (value: unknown) => lines.push(JSON.stringify(value) ?? ''),
+        () => undefined,
+      );
+    }
+  });
+  page.on('pageerror', (error) => lines.push(String(error)));
+  return lines;
+}
+
+/** The crash reporter's envelopes, caught at its address and answered as its service would. */
+async function catchReports(context: BrowserContext): Promise<string[]> {
+  const envelopes: string[] = [];
+  await context.route(ENVELOPES, async (route) => {
+    envelopes.push(route.request().postDataBuffer()?.toString('utf8') ?? '');
+    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+  });
+  return envelopes;
+}
+
+// Everything the origin keeps in the browser, read in the page. Plain script text: the test
+// runner's compiler would add helpers of its own to a function, which the page does not have.
+const READ_STORAGE = `(async () => {
+  const found = [];
+  for (const [name, storage] of [['localStorage', localStorage], ['sessionStorage', sessionStorage]]) {
+    for (let i = 0; i < storage.length; i += 1) {
+      const key = storage.key(i);
+      found.push(name + ' ' + key + '=' + storage.getItem(key));
+    }
+  }
+  found.push('document.cookie ' + document.cookie);
+  const asked = (request) => new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  for (const { name } of await indexedDB.databases()) {
+    if (!name) continue;
+    const db = await asked(indexedDB.open(name));
+    for (const storeName of Array.from(db.objectStoreNames)) {
+      const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+      const keys = await asked(store.getAllKeys());
+      const values = await asked(store.getAll());
+      found.push('indexedDB ' + name + '/' + storeName + ' ' + JSON.stringify({ keys, values }));
+    }
+    db.close();
+  }
+  for (const cacheName of await caches.keys()) {
+    const cache = await caches.open(cacheName);
+    for (const request of await cache.keys()) {
+      const answer = await cache.match(request);
+      found.push('cache ' + cacheName + ' ' + request.url + ' ' + (answer ? await answer.text() : ''));
+    }
+  }
+  return found;
+})()`;
+
+/** Everything the origin keeps in the browser, as text: web storage, IndexedDB, caches, cookies. */
+async function originStorage(page: Page, context: BrowserContext): Promise<string[]> {
+  const inPage = (await page.evaluate(READ_STORAGE)) as string[];
+  const cookies = await context.cookies();
+  return [...inPage, ...cookies.map((cookie) => `cookie ${cookie.name}=${cookie.value}`)];
+}
+
+/** Throws in the page where nothing catches it; answers the crash report that says so. */
+async function crash(page: Page, envelopes: readonly string[], text: string): Promise<string> {
+  await page.evaluate((message) => {
+    setTimeout(() => {
+      throw new Error(message);
+    }, 0);
+  }, text);
+  for (let i = 0; i < 100; i += 1) {
+    const report = envelopes.find((envelope) => envelope.includes(text));
+    if (report) return report;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`"${text}" was never reported`);
+}
+
+/** Where a secret shows in `texts`: "name in: …the text around it…". */
+function leaks(texts: readonly string[], secrets: Record<string, string>): string[] {
+  const found: string[] = [];
+  for (const [name, secret] of Object.entries(secrets)) {
+    if (secret === '') continue;
+    for (const text of texts) {
+      const at = text.toLowerCase().indexOf(secret.toLowerCase());
+      if (at >= 0) found.push(`${name} in: …${text.slice(Math.max(0, at - 80), at + 80)}…`);
+    }
+  }
+  return found;
+}
+
+describe('secrets along a whole journey, with crash reporting on', () => {
+  let standIn: StandIn;
+  let browser: Browser;
+
+  before(async () => {
+    standIn = await startStandIn({ reporting: true });
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  it('log-in, feed, like, comment, post with a photo, notifications, log-out: nothing logged or reported holds the token or the password, nor the report the user’s contact details; then nothing stored holds the token', async () => {
+    const context = await browser.newContext();
+    const origin = standIn.url;
+    await context.route(
+      (url) => url.origin !== origin,
+      (route) => route.abort('blockedbyclient'),
+    );
+    const envelopes = await catchReports(context);
+    const page = await context.newPage();
+    const consoleLines = recordConsole(page);
+    try {
+      const owner = demoAccount(standIn.server, 'owner');
+      const record = standIn.server.store.userByEmail(owner.email)!;
+      const feed: UpdateRecord[] = standIn.server.store.feed(record.id, { types: [] });
+
+      // Log-in.
+      await page.goto(origin);
+      await waitForLogin(page);
+      await logIn(page, owner.email, owner.password);
+      await waitForSignedInRoot(page);
+      const token = await storedToken(page);
+      assert.ok(token, 'a session');
+
+      // The feed, and a like.
+      await likeButtons(page).nth(9).waitFor(LONG);
+      const like = likeButtons(page).first();
+      const label = await like.getAttribute('aria-label');
+      await like.click();
+      await page.waitForFunction(
+        (before) =>
+          document
+            .querySelector('[aria-label="Like"], [aria-label="Unlike"]')
+            ?.getAttribute('aria-label') !== before,
+        label,
+        LONG,
+      );
+
+      // A comment.
+      const post = feed.find(
+        (update) =>
+          update.type === 'text' &&
+          feed.filter((other) => shownText(other.message) === shownText(update.message)).length ===
+            1,
+      );
+      assert.ok(post, 'a text post with a text of its own');
+      const open = cardButton(page, shownText(post.message), 'Comment on this post');
+      await scrollFeedTo(page, open);
+      await open.click();
+      await page.getByText('YOUR COMMENT', { exact: true }).waitFor(LONG);
+      await button(page, 'LEAVE A COMMENT').click();
+      const box = page.getByRole('textbox', { name: 'Leave a comment' });
+      await box.click();
+      await box.pressSequentially('Good luck on Saturday');
+      await button(page, 'SEND').click();
+      await page.getByText('Successfully sent', { exact: true }).waitFor(LONG);
+      await button(page, 'Back').click();
+
+      // A post with a photo.
+      const compose = button(page, 'COMPOSE A POST').first();
+      for (let tries = 0; tries < 3 && !(await compose.isVisible()); tries += 1) {
+        await button(page, 'Menu').first().click();
+        await appears(compose, 3000);
+      }
+      await compose.click();
+      const editor = page.getByRole('textbox', { name: 'Your Message' });
+      await editor.waitFor(LONG);
+      await button(page, 'Add recipient').click();
+      await button(page, 'Kestrel Bay').click();
+      await button(page, 'Remove Kestrel Bay').waitFor(LONG);
+      await editor.click();
+      await page.keyboard.type('Kestrel Bay in the paddock');
+      const chooser = page.waitForEvent('filechooser', LONG);
+      await button(page, 'Photo library').click();
+      await button(page, /^attach photos$/i).click();
+      await (await chooser).setFiles({ name: 'paddock.png', mimeType: 'image/png', buffer: PNG });
+      await button(page, 'Open photo').waitFor(LONG);
+      await button(page, 'SEND TO HORSE OWNERS').click();
+      await page.getByText('Update posted', { exact: true }).waitFor(LONG);
+
+      // The notifications.
+      const bell = page.getByRole('button', { name: /^Notifications(, \d+ unseen)?$/ });
+      await bell.click();
+      await page.getByText('COMMENTS', { exact: true }).waitFor(LONG);
+      await button(page, 'Back').click();
+      await bell.waitFor(LONG);
+
+      // A crash nothing catches, while signed in: the reporter sends it with the user and the
+      // breadcrumbs of the journey.
+      const signedInCrash = await crash(page, envelopes, `${CRASH}, signed in`);
+      assert.match(signedInCrash, /"breadcrumbs":\[\{/, 'with its breadcrumbs');
+      assert.match(signedInCrash, new RegExp(`"user":\\{[^}]*"id":"${record.id}"`), 'and its user');
+
+      // Log-out, and a crash after it.
+      await swipeMenuOpen(page);
+      await button(page, 'LOG OUT').click();
+      await page.getByText('Are you sure you want to log out?', { exact: true }).waitFor(LONG);
+      await button(page, 'OK').click();
+      await waitForLogin(page);
+      assert.equal(await storedToken(page), null);
+      await crash(page, envelopes, `${CRASH}, signed out`);
+
+      const secrets = {
+        token,
+        'bare token': token.replace(/^JWT\s+/, ''),
+        password: owner.password,
+      };
+      const stored = await originStorage(page, context);
+      assert.ok(
+        stored.some((line) => line.startsWith('localStorage persist:')),
+        'the saved state was read',
+      );
+      assert.ok(consoleLines.length > 0, 'the console was read');
+      assert.deepEqual(
+        {
+          console: leaks(consoleLines, secrets),
+          'crash reports': leaks(envelopes, secrets),
+          'contact details in crash reports': leaks(envelopes, {
+            'e-mail': record.email,
+            phone: record.phoneNumber ?? '',
+            postcode: record.postCode ?? '',
+          }),
+          'storage after the log-out': leaks(stored, secrets),
+        },
+        {
+          console: [],
+          'crash reports': [],
+          'contact details in crash reports': [],
+          'storage after the log-out': [],
+        },
+      );
+    } finally {
+      await context.close();
+    }
+  });
+});
