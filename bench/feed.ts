@@ -2,7 +2,7 @@
 // 1,000 updates: the first page, the heap at 100 and at 1,000 updates, a scroll through all
 // of them, and the cards a like redraws. Each beside its floor: the bare list of the same
 // updates in the same bundle.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, ElementHandle, Page } from 'playwright-core';
 import { logIn, waitForLogin } from '../e2e/support';
 import { openPage } from './pages';
 import type {
@@ -29,7 +29,11 @@ const QUIET_MS = 1500;
 const LONG = 60_000;
 
 async function firstPage(page: Page): Promise<FirstPageTimes> {
-  await page.waitForFunction('window.stabloraFirstPage !== undefined', null, { timeout: LONG });
+  try {
+    await page.waitForFunction('window.stabloraFirstPage !== undefined', null, { timeout: LONG });
+  } catch {
+    throw new Error('The list never showed its first 10 rows (a card without its like button?)');
+  }
   return (await page.evaluate('window.stabloraFirstPage')) as FirstPageTimes;
 }
 
@@ -93,22 +97,27 @@ export interface LikeFigures {
   draws: CardDrawCount[];
 }
 
-/** Likes the card at `from`, or the next one the owner has not liked yet. */
+/** How far past the 500th card to look for one the owner has not liked, with a like button. */
+const LIKE_SEARCH = 20;
+
+/** Likes the card at `from`, or the next one the owner has not liked yet and can like. */
 async function likeCard(page: Page, from: number): Promise<LikeFigures> {
   const ids = await page.evaluate(() => window.stabloraBench.feedIds());
-  let index = -1;
-  for (let i = from; i < ids.length && index < 0; i += 1) {
-    const liked = await page.evaluate((id) => window.stabloraBench.likedByMe(id), ids[i]);
-    if (!liked) index = i;
+  let found: { index: number; id: string; heart: ElementHandle<Element> } | null = null;
+  for (let index = from; index < Math.min(ids.length, from + LIKE_SEARCH) && !found; index += 1) {
+    const id = ids[index];
+    if (await page.evaluate((card) => window.stabloraBench.likedByMe(card), id)) continue;
+    await page.evaluate((i) => window.stabloraBench.scrollToCard(i), index);
+    await settle(page);
+    const heart = (
+      await page.evaluateHandle((card) => window.stabloraBench.heartOf(card), id)
+    ).asElement();
+    if (heart) found = { index, id, heart };
   }
-  if (index < 0) throw new Error(`Every card from the ${from + 1}th on is liked already`);
-  const id = ids[index];
-  await page.evaluate((i) => window.stabloraBench.scrollToCard(i), index);
-  await settle(page);
-  const heart = (
-    await page.evaluateHandle((card) => window.stabloraBench.heartOf(card), id)
-  ).asElement();
-  if (!heart) throw new Error(`The card of update ${id} shows no like button`);
+  if (!found) {
+    throw new Error(`No card from the ${from + 1}th on can be liked (liked, or no like button)`);
+  }
+  const { index, id, heart } = found;
   await page.evaluate(() => window.stabloraBench.startCounting());
   await heart.click();
   await page.waitForFunction((card) => window.stabloraBench.likedByMe(card), id, {
