@@ -25,7 +25,8 @@ export interface Account {
 /** A steady fling: about seven heights of the phone's window a second. */
 export const SCROLL: ScrollOptions = { speed: 6000, samples: 12, timeoutMs: 240_000 };
 
-const QUIET_MS = 1500;
+// The feed list draws its rows in batches 600 ms apart: a second without a commit is the end.
+const QUIET_MS = 1000;
 const LONG = 60_000;
 
 async function firstPage(page: Page): Promise<FirstPageTimes> {

@@ -93,14 +93,14 @@ export const MICRO_BENCHES: MicroBench[] = [
   {
     name: 'arr_diff: a page of 10 against a feed of 1,000',
     floorName: 'a copy of the 1,000',
-    calls: 20_000,
+    calls: 5_000,
     body: () => arr_diff(feed1000, page),
     floor: () => feed1000.slice(),
   },
   {
     name: 'getInsertionIndex: a new item into a feed of 1,000',
     floorName: 'a binary search of 1,000 numbers',
-    calls: 50_000,
+    calls: 10_000,
     body: () => getInsertionIndex(feed1000, newest, newestFirst),
     floor: () => plainInsertionIndex(times1000, newestTime),
   },
@@ -125,7 +125,7 @@ export const MICRO_BENCHES: MicroBench[] = [
   {
     name: 'list_to_tree: a thread of 2,000 comments and replies',
     floorName: 'a copy of each of the 2,000',
-    calls: 2_000,
+    calls: 300,
     body: () => list_to_tree(thread),
     floor: () => thread.map((comment) => ({ ...comment })),
   },
