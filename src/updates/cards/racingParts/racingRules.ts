@@ -13,7 +13,7 @@ import {
   timeAndDate,
   utcClockTime,
 } from '../../../utils/cardFormats';
-import { isWebAddress } from '../../../utils/webAddress';
+import { silkPictureAddress } from '../../../utils/silks';
 import type { CardProps } from '../../cardProps';
 
 type Text = Maybe<string> | undefined;
@@ -229,14 +229,11 @@ export function positionLine({ performance }: PerformanceFields): string {
 }
 
 /**
- * The address of a silk picture on the silk host, or null without a code or a web host. The
- * code goes in percent-encoded, so it stays one file name.
+ * The silk picture of a performance, or null without a code or a web host: unlike the screens,
+ * a card never loads silks from the app's own origin.
  */
 export function silkAddress(silkCode: Text, silkHost: string): string | null {
-  const code = filled(silkCode);
-  const host = silkHost.trim().replace(/\/+$/, '');
-  if (code === null || !isWebAddress(host)) return null;
-  return `${host}/silks/${encodeURIComponent(code.trim())}.png`;
+  return silkHost.trim() === '' ? null : silkPictureAddress(silkCode, silkHost);
 }
 
 type PreviewFields = Pick<CardProps, 'preview'>;
