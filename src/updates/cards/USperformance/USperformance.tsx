@@ -1,16 +1,9 @@
 import { memo } from 'react';
 
 import { useLang } from '../../../navigation';
-import {
-  Banner,
-  Card,
-  Comments,
-  DetailsTextBlock,
-  Link,
-  Organization,
-  SeenComponent,
-} from '../../blocks';
+import { Banner, Card, Comments, Link, Organization, SeenComponent } from '../../blocks';
 import type { CardProps } from '../../cardProps';
+import { DetailRows } from '../racingParts';
 import { UsRaceHeading } from '../usRace';
 import { resultRows } from './usPerformanceRules';
 
@@ -27,9 +20,7 @@ function USperformanceView(props: CardProps) {
         courseName={result?.courseName}
         meetingDate={result?.meetingDate}
       />
-      {resultRows(result).map((row) => (
-        <DetailsTextBlock key={row.title} title={row.title} data={row.data} />
-      ))}
+      <DetailRows rows={resultRows(result)} />
       <Link {...props} />
       <SeenComponent {...props} />
       <Organization {...props} />

@@ -1,15 +1,8 @@
 import { memo } from 'react';
 
-import {
-  Banner,
-  Card,
-  Comments,
-  DetailsTextBlock,
-  Link,
-  Organization,
-  SeenComponent,
-} from '../../blocks';
+import { Banner, Card, Comments, Link, Organization, SeenComponent } from '../../blocks';
 import type { CardProps } from '../../cardProps';
+import { DetailRows } from '../racingParts';
 import { UsRaceHeading } from '../usRace';
 import { workoutRows } from './workoutRules';
 
@@ -24,9 +17,7 @@ function WorkoutView(props: CardProps) {
         courseName={workout?.courseName}
         meetingDate={workout?.meetingDate}
       />
-      {workoutRows(workout).map((row) => (
-        <DetailsTextBlock key={row.title} title={row.title} data={row.data} />
-      ))}
+      <DetailRows rows={workoutRows(workout)} />
       <Link {...props} />
       <SeenComponent {...props} />
       <Organization {...props} />

@@ -1,3 +1,2 @@
 export { UsRaceHeading } from './UsRaceHeading';
 export { atLine, forLine, shownOr } from './usRaceRules';
-export type { DetailRow } from './usRaceRules';
