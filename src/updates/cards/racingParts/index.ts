@@ -4,5 +4,6 @@ export { DetailRows } from './DetailRows';
 export { EntryHeader } from './EntryHeader';
 export { FamilyFrame } from './FamilyFrame';
 export { FamilyHeader } from './FamilyHeader';
+export { HorseHeading } from './HorseHeading';
 export { RaceRecordFrame } from './RaceRecordFrame';
 export * from './racingRules';
