@@ -12,9 +12,15 @@ import type { Update } from '../../api/types';
 import { AwesomeIcon } from '../../components/ui';
 import { ALL_TYPES } from '../../constants';
 import { store } from '../../store';
-import { signInApp, type DemoRole, type RunningServer } from '../../test/apiServer';
+import {
+  signInApp,
+  type ApiServerHandle,
+  type DemoRole,
+  type RunningServer,
+} from '../../test/apiServer';
 import type { SignedInFeed } from '../../test/feed';
 import { renderWithStore } from '../../test/store';
+import { inTimeZone } from '../../test/timeZone';
 
 export type Language = 'en' | 'fr';
 export const LANGUAGES: Language[] = ['en', 'fr'];
@@ -40,6 +46,47 @@ export async function wholeFeed(server: RunningServer, role: DemoRole): Promise<
   }
   const horses = await syncHorses(await getOwnerships());
   return { user: store.getState().user, updates, horses, token };
+}
+
+/**
+ * For the calling file: the icon font loaded, then the demo owner's whole feed from `api`'s
+ * server, before the file's tests. Its fields are read when used: in hooks and tests only.
+ */
+export function ownerFeed(api: ApiServerHandle): SignedInFeed {
+  let loaded: SignedInFeed | undefined;
+  beforeAll(async () => {
+    await loadIconFont();
+    loaded = await wholeFeed(api.server, 'owner');
+  });
+  const current = (): SignedInFeed => {
+    if (!loaded) throw new Error('The owner’s feed has not loaded');
+    return loaded;
+  };
+  return {
+    get user() {
+      return current().user;
+    },
+    get updates() {
+      return current().updates;
+    },
+    get horses() {
+      return current().horses;
+    },
+    get token() {
+      return current().token;
+    },
+  };
+}
+
+/**
+ * A describe block titled `title` (its %s the zone) for each of `ZONES`, the phone in that
+ * zone, each holding a describe block per language ("in en", "in fr") that runs `body`.
+ */
+export function eachZoneAndLanguage(title: string, body: (language: Language) => void): void {
+  describe.each(ZONES)(title, (zone) => {
+    inTimeZone(zone);
+    describe.each(LANGUAGES)('in %s', body);
+  });
 }
 
 /** The same update as the horse screen's feed gives it, paging through that horse's feed. */

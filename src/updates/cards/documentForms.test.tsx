@@ -9,17 +9,10 @@ import type { Update, UpdateType } from '../../api/types';
 import { config } from '../../config';
 import { RouteManager } from '../../navigation/RouteManager';
 import { withApiServer } from '../../test/apiServer';
-import { FIXTURE_NOW, type SignedInFeed } from '../../test/feed';
+import { FIXTURE_NOW } from '../../test/feed';
 import { inTimeZone } from '../../test/timeZone';
 import { Updates } from '../Updates';
-import {
-  ZONES,
-  drawIn,
-  fromHorseFeed,
-  loadIconFont,
-  visibleTexts,
-  wholeFeed,
-} from './cards.testkit';
+import { ZONES, drawIn, fromHorseFeed, visibleTexts, ownerFeed } from './cards.testkit';
 
 jest.mock('../../config', () => {
   const actual = jest.requireActual('../../config');
@@ -27,12 +20,10 @@ jest.mock('../../config', () => {
 });
 
 const api = withApiServer({ now: () => FIXTURE_NOW });
-let feed: SignedInFeed;
+const feed = ownerFeed(api);
 
-beforeAll(async () => {
+beforeAll(() => {
   (config as { WEBURL: string }).WEBURL = api.server.webUrl;
-  await loadIconFont();
-  feed = await wholeFeed(api.server, 'owner');
 });
 
 afterEach(() => jest.restoreAllMocks());
