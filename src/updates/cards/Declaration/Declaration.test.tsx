@@ -5,11 +5,11 @@ import type { Update } from '../../../api/types';
 import { config } from '../../../config';
 import {
   TEST_ZONES,
-  allNewsOf,
   drawCard,
   findUpdate,
+  horseOf,
   raceRecordTexts,
-  racingSuite,
+  racingNews,
   threeFormsOf,
   visibleTexts,
   type RaceRecordShown,
@@ -27,8 +27,6 @@ interface Case {
   find: (update: Update) => boolean;
   shown: (zone: TestZone) => RaceRecordShown;
 }
-
-const horseOf = (update: Update) => update.horses?.[0]?.id;
 
 const CASES: Case[] = [
   {
@@ -128,24 +126,22 @@ const CASES: Case[] = [
 ];
 
 describe.each(TEST_ZONES)('declaration cards on a phone in %s', (zone) => {
-  const suite = racingSuite(zone);
-  let declarations: Update[];
+  const suite = racingNews(zone, ['timeformDeclarationAdded', 'fgDeclarationAdded']);
 
-  beforeAll(async () => {
+  beforeAll(() => {
     (config as { WEBURL: string }).WEBURL = suite.server.webUrl;
-    declarations = await allNewsOf(['timeformDeclarationAdded', 'fgDeclarationAdded']);
   });
 
   describe.each(CASES)('$name', ({ find, shown }) => {
     it.each(['en', 'fr'] as const)('shows its texts in %s', (language) => {
-      const update = findUpdate(declarations, find);
+      const update = findUpdate(suite.updates, find);
       drawCard(update, suite.user, language);
       expect(visibleTexts()).toEqual(raceRecordTexts(language, update, shown(zone)));
     });
 
     it('shows the same day and start time from the horse feed and the single update', async () => {
       const { values } = shown(zone);
-      for (const [, form] of await threeFormsOf(findUpdate(declarations, find))) {
+      for (const [, form] of await threeFormsOf(findUpdate(suite.updates, find))) {
         const view = drawCard(form, suite.user);
         const rows = visibleTexts();
         const after = (label: string) => rows[rows.indexOf(label) + 1];
@@ -158,20 +154,18 @@ describe.each(TEST_ZONES)('declaration cards on a phone in %s', (zone) => {
   });
 
   it('leaves the horse’s line out when neither the declaration nor the update names it', () => {
-    const update = findUpdate(declarations, CASES[0].find);
+    const update = findUpdate(suite.updates, CASES[0].find);
     drawCard({ ...update, horses: [{ ...update.horses![0]!, name: null }] }, suite.user);
     expect(visibleTexts().slice(0, 2)).toEqual(['DECLARATION', 'COURSE']);
   });
 });
 
 describe('the race-card address of a declaration', () => {
-  const suite = racingSuite('America/New_York');
-  let declarations: Update[];
+  const suite = racingNews('America/New_York', ['timeformDeclarationAdded', 'fgDeclarationAdded']);
   let opened: jest.SpyInstance;
 
-  beforeAll(async () => {
+  beforeAll(() => {
     (config as { WEBURL: string }).WEBURL = suite.server.webUrl;
-    declarations = await allNewsOf(['timeformDeclarationAdded', 'fgDeclarationAdded']);
   });
 
   beforeEach(() => {
@@ -198,7 +192,7 @@ describe('the race-card address of a declaration', () => {
       'Plat',
     ],
   ])('opens the exact %s address from each selection', async (_course, { find }, address, type) => {
-    for (const [form, update] of await threeFormsOf(findUpdate(declarations, find))) {
+    for (const [form, update] of await threeFormsOf(findUpdate(suite.updates, find))) {
       const view = drawCard(update, suite.user);
       fireEvent.press(screen.getByRole('link', { name: 'View Racecard' }));
       const raceType = form === 'by-id' ? '' : type;
@@ -208,7 +202,7 @@ describe('the race-card address of a declaration', () => {
   });
 
   it('has no race-card link without its record', () => {
-    drawCard(findUpdate(declarations, CASES[1].find), suite.user);
+    drawCard(findUpdate(suite.updates, CASES[1].find), suite.user);
     expect(screen.queryByRole('link')).toBeNull();
   });
 });

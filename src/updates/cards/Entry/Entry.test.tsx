@@ -7,11 +7,11 @@ import { config } from '../../../config';
 import { setLanguage } from '../../../store/actions';
 import {
   TEST_ZONES,
-  allNewsOf,
   drawCard,
   findUpdate,
+  horseOf,
   raceRecordTexts,
-  racingSuite,
+  racingNews,
   threeFormsOf,
   visibleTexts,
   type RaceRecordShown,
@@ -29,8 +29,6 @@ interface Case {
   find: (update: Update) => boolean;
   shown: (zone: TestZone) => RaceRecordShown;
 }
-
-const horseOf = (update: Update) => update.horses?.[0]?.id;
 
 // Deauville at 13:50 on a summer day, Paris time: 1:50pm on a Paris phone, 7:50am in New York.
 const deauvilleStart = (zone: TestZone) => (zone === 'Europe/Paris' ? '1:50pm' : '7:50am');
@@ -147,23 +145,21 @@ const CASES: Case[] = [
 ];
 
 describe.each(TEST_ZONES)('entry cards on a phone in %s', (zone) => {
-  const suite = racingSuite(zone);
-  let entries: Update[];
+  const suite = racingNews(zone, ['timeformEntryAdded', 'fgEntryAdded']);
 
-  beforeAll(async () => {
+  beforeAll(() => {
     (config as { WEBURL: string }).WEBURL = suite.server.webUrl;
-    entries = await allNewsOf(['timeformEntryAdded', 'fgEntryAdded']);
   });
 
   describe.each(CASES)('$name', ({ find, shown }) => {
     it.each(['en', 'fr'] as const)('shows its texts in %s', (language) => {
-      const update = findUpdate(entries, find);
+      const update = findUpdate(suite.updates, find);
       drawCard(update, suite.user, language);
       expect(visibleTexts()).toEqual(raceRecordTexts(language, update, shown(zone)));
     });
 
     it('shows the same day and start time from the horse feed and the single update', async () => {
-      const update = findUpdate(entries, find);
+      const update = findUpdate(suite.updates, find);
       const { values } = shown(zone);
       for (const [, form] of await threeFormsOf(update)) {
         const view = drawCard(form, suite.user);
@@ -178,12 +174,12 @@ describe.each(TEST_ZONES)('entry cards on a phone in %s', (zone) => {
 
   it('writes the month in the date library’s current locale', () => {
     moment.locale('fr');
-    drawCard(findUpdate(entries, CASES[0].find), suite.user, 'fr');
+    drawCard(findUpdate(suite.updates, CASES[0].find), suite.user, 'fr');
     expect(screen.getByText('juin 03th')).toBeTruthy();
   });
 
   it('draws its labels again in the new language when the user switches', async () => {
-    const update = findUpdate(entries, CASES[0].find);
+    const update = findUpdate(suite.updates, CASES[0].find);
     drawCard(update, suite.user, 'en');
     expect(screen.getByText('EVENT DATE')).toBeTruthy();
     await act(() => setLanguage('fr'));
@@ -193,13 +189,11 @@ describe.each(TEST_ZONES)('entry cards on a phone in %s', (zone) => {
 });
 
 describe('the race-card address of an entry', () => {
-  const suite = racingSuite('Europe/Paris');
-  let entries: Update[];
+  const suite = racingNews('Europe/Paris', ['timeformEntryAdded', 'fgEntryAdded']);
   let opened: jest.SpyInstance;
 
-  beforeAll(async () => {
+  beforeAll(() => {
     (config as { WEBURL: string }).WEBURL = suite.server.webUrl;
-    entries = await allNewsOf(['timeformEntryAdded', 'fgEntryAdded']);
   });
 
   beforeEach(() => {
@@ -231,7 +225,7 @@ describe('the race-card address of an entry', () => {
       { 'all-news': 'Plat', 'horse-feed': 'Plat', 'by-id': '' },
     ],
   ])('opens the exact %s address from each selection', async (_course, find, address, raceType) => {
-    for (const [form, update] of await threeFormsOf(findUpdate(entries, find))) {
+    for (const [form, update] of await threeFormsOf(findUpdate(suite.updates, find))) {
       const view = drawCard(update, suite.user);
       fireEvent.press(screen.getByRole('link', { name: 'View Racecard' }));
       expect(opened).toHaveBeenLastCalledWith(`${suite.server.webUrl}${address}${raceType[form]}`);
@@ -240,7 +234,7 @@ describe('the race-card address of an entry', () => {
   });
 
   it('has no race-card link without its record', () => {
-    drawCard(findUpdate(entries, CASES[3].find), suite.user);
+    drawCard(findUpdate(suite.updates, CASES[3].find), suite.user);
     expect(screen.queryByRole('link', { name: 'View Racecard' })).toBeNull();
   });
 });
