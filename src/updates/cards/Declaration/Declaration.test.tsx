@@ -1,19 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
 
-import type { Update } from '../../../api/types';
-import { config } from '../../../config';
+import type { RequestTypeKey } from '../../../api/types';
 import {
   TEST_ZONES,
+  androidBrowser,
   drawCard,
   findUpdate,
   horseOf,
+  raceCardNews,
   raceRecordTexts,
-  racingNews,
   threeFormsOf,
   visibleTexts,
-  type RaceRecordShown,
-  type TestZone,
+  type RaceRecordCase,
 } from '../racingParts/racingCards.testkit';
 
 // The build's settings, as a copy this file may point at its own server.
@@ -22,13 +20,9 @@ jest.mock('../../../config', () => {
   return { ...actual, config: { ...actual.config } };
 });
 
-interface Case {
-  name: string;
-  find: (update: Update) => boolean;
-  shown: (zone: TestZone) => RaceRecordShown;
-}
+const DECLARATIONS: RequestTypeKey[] = ['timeformDeclarationAdded', 'fgDeclarationAdded'];
 
-const CASES: Case[] = [
+const CASES: RaceRecordCase[] = [
   {
     // Its estimated going is never shown on a declaration.
     name: 'a Timeform declaration without the horse’s name',
@@ -126,11 +120,7 @@ const CASES: Case[] = [
 ];
 
 describe.each(TEST_ZONES)('declaration cards on a phone in %s', (zone) => {
-  const suite = racingNews(zone, ['timeformDeclarationAdded', 'fgDeclarationAdded']);
-
-  beforeAll(() => {
-    (config as { WEBURL: string }).WEBURL = suite.server.webUrl;
-  });
+  const suite = raceCardNews(zone, DECLARATIONS);
 
   describe.each(CASES)('$name', ({ find, shown }) => {
     it.each(['en', 'fr'] as const)('shows its texts in %s', (language) => {
@@ -161,22 +151,11 @@ describe.each(TEST_ZONES)('declaration cards on a phone in %s', (zone) => {
 });
 
 describe('the race-card address of a declaration', () => {
-  const suite = racingNews('America/New_York', ['timeformDeclarationAdded', 'fgDeclarationAdded']);
-  let opened: jest.SpyInstance;
-
-  beforeAll(() => {
-    (config as { WEBURL: string }).WEBURL = suite.server.webUrl;
-  });
-
-  beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-  });
-
-  afterEach(() => jest.restoreAllMocks());
+  const suite = raceCardNews('America/New_York', DECLARATIONS);
+  const opened = androidBrowser();
 
   // The single update is sent without the race type: its address ends with an empty one.
-  it.each<[string, Case, string, string]>([
+  it.each<[string, RaceRecordCase, string, string]>([
     [
       'Sandown',
       CASES[0],
@@ -196,7 +175,7 @@ describe('the race-card address of a declaration', () => {
       const view = drawCard(update, suite.user);
       fireEvent.press(screen.getByRole('link', { name: 'View Racecard' }));
       const raceType = form === 'by-id' ? '' : type;
-      expect(opened).toHaveBeenLastCalledWith(`${suite.server.webUrl}${address}${raceType}`);
+      expect(opened()).toHaveBeenLastCalledWith(`${suite.server.webUrl}${address}${raceType}`);
       view.unmount();
     }
   });

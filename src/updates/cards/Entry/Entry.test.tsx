@@ -1,20 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import moment from 'moment';
-import { Linking, Platform } from 'react-native';
 
-import type { Update } from '../../../api/types';
-import { config } from '../../../config';
+import type { RequestTypeKey, Update } from '../../../api/types';
 import { setLanguage } from '../../../store/actions';
 import {
   TEST_ZONES,
+  androidBrowser,
   drawCard,
   findUpdate,
   horseOf,
+  raceCardNews,
   raceRecordTexts,
-  racingNews,
   threeFormsOf,
   visibleTexts,
-  type RaceRecordShown,
+  type RaceRecordCase,
   type TestZone,
 } from '../racingParts/racingCards.testkit';
 
@@ -24,16 +23,12 @@ jest.mock('../../../config', () => {
   return { ...actual, config: { ...actual.config } };
 });
 
-interface Case {
-  name: string;
-  find: (update: Update) => boolean;
-  shown: (zone: TestZone) => RaceRecordShown;
-}
-
 // Deauville at 13:50 on a summer day, Paris time: 1:50pm on a Paris phone, 7:50am in New York.
 const deauvilleStart = (zone: TestZone) => (zone === 'Europe/Paris' ? '1:50pm' : '7:50am');
 
-const CASES: Case[] = [
+const ENTRIES: RequestTypeKey[] = ['timeformEntryAdded', 'fgEntryAdded'];
+
+const CASES: RaceRecordCase[] = [
   {
     name: 'a Timeform entry with every field',
     find: (u) => u.type === 'timeformEntryAdded' && u.entry?.courseName === 'Sandown',
@@ -145,11 +140,7 @@ const CASES: Case[] = [
 ];
 
 describe.each(TEST_ZONES)('entry cards on a phone in %s', (zone) => {
-  const suite = racingNews(zone, ['timeformEntryAdded', 'fgEntryAdded']);
-
-  beforeAll(() => {
-    (config as { WEBURL: string }).WEBURL = suite.server.webUrl;
-  });
+  const suite = raceCardNews(zone, ENTRIES);
 
   describe.each(CASES)('$name', ({ find, shown }) => {
     it.each(['en', 'fr'] as const)('shows its texts in %s', (language) => {
@@ -189,19 +180,8 @@ describe.each(TEST_ZONES)('entry cards on a phone in %s', (zone) => {
 });
 
 describe('the race-card address of an entry', () => {
-  const suite = racingNews('Europe/Paris', ['timeformEntryAdded', 'fgEntryAdded']);
-  let opened: jest.SpyInstance;
-
-  beforeAll(() => {
-    (config as { WEBURL: string }).WEBURL = suite.server.webUrl;
-  });
-
-  beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-  });
-
-  afterEach(() => jest.restoreAllMocks());
+  const suite = raceCardNews('Europe/Paris', ENTRIES);
+  const opened = androidBrowser();
 
   const SANDOWN =
     '/horse/morning-gallop/statistics?slug=morning-gallop&toElement=Entries' +
@@ -228,7 +208,9 @@ describe('the race-card address of an entry', () => {
     for (const [form, update] of await threeFormsOf(findUpdate(suite.updates, find))) {
       const view = drawCard(update, suite.user);
       fireEvent.press(screen.getByRole('link', { name: 'View Racecard' }));
-      expect(opened).toHaveBeenLastCalledWith(`${suite.server.webUrl}${address}${raceType[form]}`);
+      expect(opened()).toHaveBeenLastCalledWith(
+        `${suite.server.webUrl}${address}${raceType[form]}`,
+      );
       view.unmount();
     }
   });

@@ -3,10 +3,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import moment from 'moment';
 import 'moment/locale/fr';
+import { Linking, Platform } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { getAllNews, getHorseNews, getUpdateById } from '../../../api/newsApi';
 import type { RequestTypeKey, Update } from '../../../api/types';
+import { config } from '../../../config';
 import type { Language } from '../../../lang';
 import { store, type UserState } from '../../../store';
 import { signInApp, withApiServer, type RunningServer } from '../../../test/apiServer';
@@ -89,6 +91,35 @@ export function racingNews(zone: TestZone, types: readonly RequestTypeKey[]): Ra
   };
 }
 
+/**
+ * `racingNews` with the build's race-card site (`WEBURL`) on the suite's server, for the cards
+ * that link to race cards. The calling file makes the build's settings a writable copy.
+ */
+export function raceCardNews(zone: TestZone, types: readonly RequestTypeKey[]): RacingNews {
+  const news = racingNews(zone, types);
+  beforeAll(() => {
+    (config as { WEBURL: string }).WEBURL = news.server.webUrl;
+  });
+  return news;
+}
+
+/**
+ * For the calling describe block: each test on an Android phone, whose race-card links open in
+ * the browser; answers the watch on what the browser is asked to open.
+ */
+export function androidBrowser(): () => jest.SpyInstance {
+  let opened: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => {
+    if (!opened) throw new Error('The browser is not watched yet');
+    return opened;
+  };
+}
+
 /** The id of the update's (first) horse. */
 export function horseOf(update: Update): string | undefined {
   return update.horses?.[0]?.id;
@@ -132,6 +163,13 @@ const RACE_LABELS: Record<Language, string[]> = {
   fr: ['HIPPODROME', 'COURSE', 'DISTANCE', 'DATE', 'HEURE', 'ENTRAINEUR', 'TERRAIN', 'JOCKEY'],
 };
 const RACE_CARD: Record<Language, string> = { en: 'View Racecard', fr: 'Voir le Programme' };
+
+/** One entry or declaration of the fixtures and what its card shows on a phone in a zone. */
+export interface RaceRecordCase {
+  name: string;
+  find: (update: Update) => boolean;
+  shown: (zone: TestZone) => RaceRecordShown;
+}
 
 export interface RaceRecordShown {
   title: string;
