@@ -10,6 +10,7 @@ import { syncHorses } from '../../actions/newsThunks';
 import { getAllNews, getHorseNews, getOwnerships } from '../../api/newsApi';
 import type { Update } from '../../api/types';
 import { AwesomeIcon } from '../../components/ui';
+import { config } from '../../config';
 import { ALL_TYPES } from '../../constants';
 import { RouteManager } from '../../navigation/RouteManager';
 import { store } from '../../store';
@@ -78,6 +79,16 @@ export function ownerFeed(api: ApiServerHandle): SignedInFeed {
       return current().token;
     },
   };
+}
+
+/**
+ * Points the build's race-card site (`WEBURL`) at `api`'s server before the file's tests. The
+ * calling file makes the build's settings a writable copy.
+ */
+export function raceCardSiteOn(api: ApiServerHandle): void {
+  beforeAll(() => {
+    (config as { WEBURL: string }).WEBURL = api.server.webUrl;
+  });
 }
 
 /**

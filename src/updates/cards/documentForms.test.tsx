@@ -6,13 +6,19 @@ import { Linking, Platform } from 'react-native';
 
 import { getUpdateById } from '../../api/newsApi';
 import type { Update, UpdateType } from '../../api/types';
-import { config } from '../../config';
 import { RouteManager } from '../../navigation/RouteManager';
 import { withApiServer } from '../../test/apiServer';
 import { FIXTURE_NOW } from '../../test/feed';
 import { inTimeZone } from '../../test/timeZone';
 import { Updates } from '../Updates';
-import { ZONES, drawIn, fromHorseFeed, visibleTexts, ownerFeed } from './cards.testkit';
+import {
+  ZONES,
+  drawIn,
+  fromHorseFeed,
+  ownerFeed,
+  raceCardSiteOn,
+  visibleTexts,
+} from './cards.testkit';
 
 jest.mock('../../config', () => {
   const actual = jest.requireActual('../../config');
@@ -21,10 +27,7 @@ jest.mock('../../config', () => {
 
 const api = withApiServer({ now: () => FIXTURE_NOW });
 const feed = ownerFeed(api);
-
-beforeAll(() => {
-  (config as { WEBURL: string }).WEBURL = api.server.webUrl;
-});
+raceCardSiteOn(api);
 
 afterEach(() => jest.restoreAllMocks());
 

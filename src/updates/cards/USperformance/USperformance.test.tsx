@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import type { Update, UstPerformance } from '../../../api/types';
-import { config } from '../../../config';
 import { RouteManager } from '../../../navigation/RouteManager';
 import { withApiServer } from '../../../test/apiServer';
 import { FIXTURE_NOW } from '../../../test/feed';
@@ -14,6 +13,7 @@ import {
   eachZoneAndLanguage,
   only,
   ownerFeed,
+  raceCardSiteOn,
   seenLine,
   visibleTexts,
   type Language,
@@ -27,10 +27,7 @@ jest.mock('../../../config', () => {
 
 const api = withApiServer({ now: () => FIXTURE_NOW });
 const feed = ownerFeed(api);
-
-beforeAll(() => {
-  (config as { WEBURL: string }).WEBURL = api.server.webUrl;
-});
+raceCardSiteOn(api);
 
 afterEach(() => jest.restoreAllMocks());
 
