@@ -1,6 +1,7 @@
 // The sale lines of an auction alert, worked out from the alert alone.
 import type { AuctionAlert, Maybe } from '../../../api/types';
 import { reversedDate } from '../../../utils/cardFormats';
+import { filled } from '../../blocks/fieldRules';
 
 export interface SaleLine {
   /** The fixed label, the same in every language. */
@@ -10,8 +11,7 @@ export interface SaleLine {
 }
 
 function shown(value: Maybe<string | number> | undefined): string {
-  if (value === null || value === undefined) return '';
-  return String(value).trim() === '' ? '' : String(value);
+  return filled(value) ?? '';
 }
 
 /** Name, sale, day and lot of the catalogued horse, in the card's order. */

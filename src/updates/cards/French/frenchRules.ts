@@ -1,6 +1,6 @@
 // What a replay card plays and shows, worked out from the update alone.
 import type { Maybe, UpdateType, UpdateVideo } from '../../../api/types';
-import { isWebAddress } from '../../../utils/webAddress';
+import { webAddress } from '../postMedia';
 
 /** US replays carry the flag and open the player as a US race. */
 export function isUsReplay(type: Maybe<UpdateType | string> | undefined): boolean {
@@ -9,12 +9,10 @@ export function isUsReplay(type: Maybe<UpdateType | string> | undefined): boolea
 
 /** The replay page the player opens; null when there is none or it is not a web address. */
 export function replayPath(video: Maybe<UpdateVideo> | undefined): string | null {
-  const path = video?.path?.trim();
-  return isWebAddress(path) ? path : null;
+  return webAddress(video?.path?.trim());
 }
 
 /** The still picture's address, or null to show the placeholder. */
 export function replayThumbnail(video: Maybe<UpdateVideo> | undefined): string | null {
-  const thumbnail = video?.thumbnail?.trim();
-  return isWebAddress(thumbnail) ? thumbnail : null;
+  return webAddress(video?.thumbnail?.trim());
 }
