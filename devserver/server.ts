@@ -33,6 +33,9 @@ import { Store } from './store/Store';
 import { handleUpload } from './upload';
 import { WebBuild } from './webBuild';
 
+/** How long an idle kept-alive connection stays open. */
+const IDLE_CONNECTION_MS = 65_000;
+
 export interface ServerOptions {
   /** 0 picks a free port. */
   port: number;
@@ -263,6 +266,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       else res.destroy();
     });
   });
+  // Clients keep idle connections for 5 s (Node's agent) or longer (browsers). A server that
+  // closes an idle connection at the same moment a client reuses it resets that request, so the
+  // server waits longer than its clients do.
+  server.keepAliveTimeout = IDLE_CONNECTION_MS;
+  server.headersTimeout = IDLE_CONNECTION_MS + 5000;
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
