@@ -19,6 +19,7 @@ describe('parseArgs', () => {
         allowedOrigins: ['http://localhost:19006', 'https://dev.example:8443'],
       },
     ],
+    [['--feed-size', '1000'], { port: 4000, faults: false, allowedOrigins: expo, feedSize: 1000 }],
   ])('reads %p', (argv, expected) => {
     expect(parseArgs(argv)).toEqual(expected);
   });
@@ -32,6 +33,10 @@ describe('parseArgs', () => {
     [['--origin']],
     [['--origin', 'not an address']],
     [['--origin', 'file:///etc']],
+    [['--feed-size']],
+    [['--feed-size', 'many']],
+    [['--feed-size', '-5']],
+    [['--feed-size', '1e3']],
   ])('refuses %p', (argv) => {
     expect(() => parseArgs(argv)).toThrow();
   });

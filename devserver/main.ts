@@ -1,5 +1,5 @@
-// `npm run devserver -- --port <P> [--dist <dir>] [--origin <url>]… [--faults]`: the stand-in
-// API on 127.0.0.1.
+// `npm run devserver -- --port <P> [--dist <dir>] [--origin <url>]… [--faults] [--feed-size <N>]`:
+// the stand-in API on 127.0.0.1.
 import { readOrigins } from './origin';
 import { startServer } from './server';
 
@@ -12,10 +12,12 @@ export interface CliOptions {
   faults: boolean;
   /** Origins besides the server's own whose pages may call it. */
   allowedOrigins: string[];
+  /** How many updates the demo owner's feed holds; the fixtures' own when absent. */
+  feedSize?: number;
 }
 
 const USAGE =
-  'Usage: npm run devserver -- --port <P> [--dist <dir>] [--origin <url>]... [--faults]';
+  'Usage: npm run devserver -- --port <P> [--dist <dir>] [--origin <url>]... [--faults] [--feed-size <N>]';
 
 export function parseArgs(argv: readonly string[]): CliOptions {
   const options: CliOptions = { port: 4000, faults: false, allowedOrigins: [] };
@@ -37,6 +39,10 @@ export function parseArgs(argv: readonly string[]): CliOptions {
       options.dist = value();
     } else if (arg === '--origin') {
       origins = [...(origins ?? []), ...readOrigins([value()])];
+    } else if (arg === '--feed-size') {
+      const size = value();
+      if (!/^\d{1,7}$/.test(size)) throw new Error('--feed-size must be a whole number');
+      options.feedSize = Number(size);
     } else if (arg === '--faults') {
       options.faults = true;
     } else if (arg !== '--') {
@@ -65,6 +71,7 @@ async function main(): Promise<void> {
       : '  web app: not served (no --dist)',
     `  pages that may call it: its own and ${options.allowedOrigins.join(', ')}`,
     options.faults ? `  fault switch ON: POST ${server.url}/__faults` : '',
+    options.feedSize !== undefined ? `  the demo owner's feed: ${options.feedSize} updates` : '',
     'Demo accounts (data is reset at every start):',
     ...server.accounts.map(
       (a) => `  ${a.role.padEnd(8)} ${a.email}  password: ${a.password}  (set with ${a.setting})`,

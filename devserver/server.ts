@@ -9,7 +9,8 @@ import path from 'node:path';
 import { Sessions } from './auth';
 import { FaultError, FaultSwitch, readFault } from './faults';
 import type { Fault } from './faults';
-import { demoAccounts, seedState } from './fixtures/seed';
+import { growFeed } from './fixtures/largeFeed';
+import { demoAccounts, DEMO_OWNER_ID, seedState } from './fixtures/seed';
 import type { DemoAccount } from './fixtures/seed';
 import { credentialOf, handleGraphQL, SESSION_REFUSED } from './graphql/handler';
 import { buildExecutableSchema } from './graphql/schema';
@@ -30,6 +31,10 @@ import { readOrigins, RequestGuard } from './origin';
 import { RACE_CARD_PATH, raceCardPage, storePage } from './pages';
 import { Store } from './store/Store';
 import { handleUpload } from './upload';
+import { WebBuild } from './webBuild';
+
+/** How long an idle kept-alive connection stays open. */
+const IDLE_CONNECTION_MS = 65_000;
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -51,6 +56,11 @@ export interface ServerOptions {
   allowedOrigins?: readonly string[];
   /** When failed log-ins lock an address (default 5 within 15 minutes, then 15 minutes). */
   loginLimits?: Partial<LoginLimits>;
+  /**
+   * How many updates the demo owner's feed holds: the fixtures' own, then copies of them.
+   * The fixtures alone when absent.
+   */
+  feedSize?: number;
 }
 
 export interface RunningServer {
@@ -93,6 +103,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const logins = new LoginThrottle({ ...DEFAULT_LOGIN_LIMITS, ...options.loginLimits }, now);
   const faults = options.faults ? new FaultSwitch() : null;
   const dist = options.dist ? path.resolve(options.dist) : null;
+  const webBuild = new WebBuild();
   let store: Store | null = null;
   let url = '';
 
@@ -220,13 +231,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       const file = safeFile(dist, pathname === '/' ? 'index.html' : pathname.slice(1));
       const fallback = safeFile(dist, 'index.html');
       if (file) {
-        sendFile(req, res, file, {
-          cache: file.endsWith('index.html') ? 'no-cache' : 'max-age=3600',
-        });
+        await webBuild.send(req, res, file);
         return;
       }
       if (fallback && !path.extname(pathname)) {
-        sendFile(req, res, fallback);
+        await webBuild.send(req, res, fallback);
         return;
       }
     }
@@ -260,6 +269,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       else res.destroy();
     });
   });
+  // Clients keep idle connections for 5 s (Node's agent) or longer (browsers). A server that
+  // closes an idle connection at the same moment a client reuses it resets that request, so the
+  // server waits longer than its clients do.
+  server.keepAliveTimeout = IDLE_CONNECTION_MS;
+  server.headersTimeout = IDLE_CONNECTION_MS + 5000;
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -272,11 +286,27 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const port = (server.address() as AddressInfo).port;
   url = `http://127.0.0.1:${port}`;
   guard = new RequestGuard(port, devOrigins);
-  const media = writeFixtureMedia(mediaDir, `${url}/media`);
+  const close = () =>
+    new Promise<void>((resolve) => {
+      for (const socket of sockets) socket.destroy();
+      server.close(() => {
+        rmSync(root, { recursive: true, force: true });
+        resolve();
+      });
+    });
   const env = options.env ?? process.env;
-  const live = new Store(seedState({ now: now(), media, env }), now, media.videoThumb);
-  live.state.appVersions.android.url = `${url}/store/android`;
-  live.state.appVersions.ios.url = `${url}/store/ios`;
+  let live: Store;
+  try {
+    const media = writeFixtureMedia(mediaDir, `${url}/media`);
+    live = new Store(seedState({ now: now(), media, env }), now, media.videoThumb);
+    live.state.appVersions.android.url = `${url}/store/android`;
+    live.state.appVersions.ios.url = `${url}/store/ios`;
+    if (options.feedSize !== undefined) growFeed(live, DEMO_OWNER_ID, options.feedSize);
+  } catch (error) {
+    // A server that cannot seed its data keeps neither its port nor its folder.
+    await close();
+    throw error;
+  }
   store = live;
 
   return {
@@ -290,14 +320,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     sessions,
     faults,
     expireSessions: () => sessions.expireAll(),
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const socket of sockets) socket.destroy();
-        server.close(() => {
-          rmSync(root, { recursive: true, force: true });
-          resolve();
-        });
-      }),
+    close,
   };
 }
 

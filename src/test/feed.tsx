@@ -24,9 +24,12 @@ export interface SignedInFeed {
   token: string;
 }
 
+/** The largest page the server answers. */
+const LARGEST_PAGE = 100;
+
 /**
  * Signs a demo account in and loads the first `size` updates of its feed (all types) and its
- * owned horses, as the main screen would have them.
+ * owned horses, as the main screen would have them. A feed longer than a page comes in pages.
  */
 export async function signedInFeed(
   server: RunningServer,
@@ -34,9 +37,15 @@ export async function signedInFeed(
   size = 100,
 ): Promise<SignedInFeed> {
   const token = await signInApp(server, role);
-  const page = await getAllNews({ size, page: 1, types: [...ALL_TYPES], unseen: false });
+  const pageSize = Math.min(size, LARGEST_PAGE);
+  const updates: Update[] = [];
+  for (let page = 1; updates.length < size; page += 1) {
+    const answer = await getAllNews({ size: pageSize, page, types: [...ALL_TYPES], unseen: false });
+    if (answer.updates.length === 0) break;
+    updates.push(...answer.updates);
+  }
   const horses = await syncHorses(await getOwnerships());
-  return { user: store.getState().user, updates: page.updates, horses, token };
+  return { user: store.getState().user, updates: updates.slice(0, size), horses, token };
 }
 
 /** The first update of the type that passes `test`; fails the test when there is none. */

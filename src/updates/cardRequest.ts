@@ -1,6 +1,6 @@
 import { sessionGuard } from '../actions/sessionScope';
 import { RouteManager } from '../navigation/RouteManager';
-import { SOMETHING_WENT_WRONG } from './failure';
+import { failureReporter } from './failure';
 
 // Presses whose request is still out, by card; a second press on the same card waits for none.
 const running = new Set<string>();
@@ -31,6 +31,7 @@ export function sendFromCard<T>(
   if (running.has(key)) return;
   running.add(key);
   const sameSession = sessionGuard();
+  const report = failureReporter();
   started();
   const finish = () => {
     running.delete(key);
@@ -49,7 +50,7 @@ export function sendFromCard<T>(
     },
     () => {
       finish();
-      if (sameSession()) RouteManager.hudError(SOMETHING_WENT_WRONG);
+      report();
     },
   );
 }

@@ -4,6 +4,7 @@ import 'moment/locale/fr';
 import type { EntriesPage, Maybe, RaceEntry, RaceEntryHorse } from '../../api/types';
 import type { Language } from '../../lang';
 import type { OwnedHorse } from '../../store/records';
+import { silkPictureAddress } from '../../utils/silks';
 import { shownText } from '../../utils/values';
 
 export const ENTRIES_PAGE_SIZE = 10;
@@ -181,8 +182,7 @@ export function silkAddress(
   horse: Maybe<RaceEntryHorse> | undefined,
   silkHost: string,
 ): string | null {
-  const code = firstFilled(horse?.silkCode, horse?.timeformHorse?.silkCode);
-  return code ? `${silkHost}/silks/${encodeURIComponent(code)}.png` : null;
+  return silkPictureAddress(firstFilled(horse?.silkCode, horse?.timeformHorse?.silkCode), silkHost);
 }
 
 export interface DetailLine {

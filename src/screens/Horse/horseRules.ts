@@ -6,6 +6,7 @@ import type { HorseRef, HorseScreenHorse } from '../../navigation/routeTable';
 import type { FeedState } from '../../store';
 import type { OwnedHorse } from '../../store/records';
 import { calculateHorseAge, capitalizeLetter } from '../../utils';
+import { silkPictureAddress } from '../../utils/silks';
 
 /** The horse as the screen reads it: the owned record, else what the opener knew of it. */
 export type ShownHorse = HorseRef;
@@ -156,7 +157,7 @@ function person(
 
 function silkAddress(horse: ShownHorse, facts: HorseFeedFacts, silkHost: string): string | null {
   const code = text(facts.silkCode) ?? text(horse.silkCode) ?? text(horse.timeformHorse?.silkCode);
-  return code ? `${silkHost}/silks/${encodeURIComponent(code)}.png` : null;
+  return silkPictureAddress(code, silkHost);
 }
 
 function ageOf(horse: ShownHorse): Figure {

@@ -152,6 +152,18 @@ describe('init', () => {
     expect(mockSentry.init).toHaveBeenCalledTimes(2);
   });
 
+  it('a reporter that cannot start (its code failed to load) is a warning, never a crash', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockSentry.init.mockImplementationOnce(() => {
+      throw new Error('Loading chunk failed');
+    });
+    expect(() => Logger.init()).not.toThrow();
+    await flush();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain('crash reporter could not start');
+    warn.mockRestore();
+  });
+
   it('reports and breadcrumbs leave secrets out', async () => {
     Logger.init();
     await flush();

@@ -53,7 +53,7 @@ function init(): void {
   // Without a project key the reporter stays off: no reports leave a build nobody watches.
   if (config.SENTRY_DSN === '') return;
   const { user, deviceInfo: info } = appFacts();
-  startCrashReporter({
+  const starting = startCrashReporter({
     dsn: config.SENTRY_DSN,
     environment: crashEnvironment(config.BASEURL),
     release: info ? info.readableVersion : '',
@@ -66,6 +66,8 @@ function init(): void {
       (origin) => origin !== '',
     ),
   });
+  // The reporter's code is fetched on first use; a failed fetch leaves the app running without it.
+  starting.catch((error: unknown) => warn('Logger :: the crash reporter could not start', error));
 }
 
 /** One console line: the error, " request name: ", the name of the request or step. */

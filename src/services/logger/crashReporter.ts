@@ -16,17 +16,15 @@ function scrubbed<T>(value: T): T {
   return redact(value) as T;
 }
 
-// Loaded on first use: the reporter starts timers as soon as it is loaded, and a build
-// without a project key never needs it. A plain require, since the test runner cannot load
-// an import() expression.
-function loadReporter(): typeof SentryModule {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('@sentry/react-native') as typeof SentryModule;
+// Loaded on first use, as a chunk of its own: the reporter starts timers as soon as it is
+// loaded, and a build without a project key never downloads it.
+function loadReporter(): Promise<typeof SentryModule> {
+  return import('@sentry/react-native');
 }
 
 /** Starts (or restarts) the crash reporter; crashes nothing catches go to it from then on. */
-export function startCrashReporter(settings: CrashReporterSettings): void {
-  const Sentry = loadReporter();
+export async function startCrashReporter(settings: CrashReporterSettings): Promise<void> {
+  const Sentry = await loadReporter();
   Sentry.init({
     dsn: settings.dsn,
     environment: settings.environment,

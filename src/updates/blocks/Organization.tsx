@@ -4,11 +4,11 @@ import { Pressable } from 'react-native';
 import { syncHorses } from '../../actions/newsThunks';
 import { getOwnerships } from '../../api/newsApi';
 import type { UpdateHorse } from '../../api/types';
+import type { OwnedHorse } from '../../store/records';
 import { Text } from '../../components/ui';
-import { RouteManager } from '../../navigation/RouteManager';
 import { createStyles, palette } from '../../styles';
 import type { CardProps } from '../cardProps';
-import { failureReporter } from '../failure';
+import { cardKey, sendFromCard } from '../cardRequest';
 import { openScreen } from '../../navigation/openScreen';
 import { horseToOpen, linkedHorse } from './frameRules';
 
@@ -22,32 +22,28 @@ const styles = createStyles((base) => ({
   },
 }));
 
-/** Loads the reader's horses afresh, then opens the horse's screen. */
-async function openHorse(horse: UpdateHorse): Promise<void> {
-  const report = failureReporter();
-  RouteManager.showHUD();
-  try {
-    const owned = await syncHorses(await getOwnerships());
-    RouteManager.hideHUD();
-    if (owned.length === 0) {
-      report();
-      return;
-    }
-    openScreen('home.horse_screen', { passProps: { horse: horseToOpen(owned, horse) } });
-  } catch {
-    RouteManager.hideHUD();
-    report();
-  }
+/** The reader's horses, loaded afresh; a reader without any has no horse screen to go to. */
+async function ownedHorses(): Promise<OwnedHorse[]> {
+  const owned = await syncHorses(await getOwnerships());
+  if (owned.length === 0) throw new Error('The reader owns no horses');
+  return owned;
+}
+
+/** Loads the reader's horses afresh under the HUD, then opens the horse's screen. */
+function openHorse({ id, horse: list }: CardProps, horse: UpdateHorse): void {
+  sendFromCard(cardKey('horse', id, list), ownedHorses, (owned) =>
+    openScreen('home.horse_screen', { passProps: { horse: horseToOpen(owned, horse) } }),
+  );
 }
 
 /** The name of the update's one horse, as a link to its screen; nothing for other updates. */
-function OrganizationView({ horses }: CardProps) {
-  const horse = linkedHorse(horses);
+function OrganizationView(props: CardProps) {
+  const horse = linkedHorse(props.horses);
   if (!horse) return null;
   return (
     <Pressable
       style={styles.press}
-      onPress={() => void openHorse(horse)}
+      onPress={() => openHorse(props, horse)}
       accessibilityRole="link"
       accessibilityLabel={horse.name}
     >

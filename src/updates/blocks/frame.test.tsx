@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import * as newsApi from '../../api/newsApi';
 import type { Update } from '../../api/types';
 import { Alert } from '../../components/alert';
 import { AwesomeIcon } from '../../components/ui';
@@ -11,7 +12,8 @@ import { RouteManager } from '../../navigation/RouteManager';
 import { Analytics, silentSink, type AnalyticsSink } from '../../services/analytics';
 import { setHorses, store } from '../../store';
 import { Base } from '../../styles';
-import { withApiServer } from '../../test/apiServer';
+import { resetUser } from '../../store/actions/user';
+import { faultsTaken, withApiServer } from '../../test/apiServer';
 import { settle } from '../../test/async';
 import { FIXTURE_NOW, FeedList, signedInFeed, updateOf, type SignedInFeed } from '../../test/feed';
 import { renderWithStore } from '../../test/store';
@@ -415,6 +417,37 @@ describe('the horse link', () => {
     expect(horse).toMatchObject({ _id: '302', name: 'Kestrel Bay' });
     expect(shown).toHaveBeenCalledTimes(1);
     expect(hidden).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the horses once for presses that come while they load, and opens one screen', async () => {
+    const reader = await as('owner');
+    const open = openings().mockResolvedValue(undefined);
+    const asked = jest.spyOn(newsApi, 'getOwnerships');
+    drawAs(reader, <Organization {...kestrel()} />);
+    api.server.faults?.push({ kind: 'delay', ms: 200 });
+    const link = screen.getByRole('link', { name: 'Kestrel Bay' });
+    fireEvent.press(link);
+    fireEvent.press(link);
+    await waitFor(() => expect(open).toHaveBeenCalled());
+    await act(() => settle(10));
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(RouteManager.loadingHUD.getState().loading).toBe(false);
+  });
+
+  it('opens nothing and reports nothing after the reader logged out while the horses loaded', async () => {
+    const reader = await as('owner');
+    const open = openings().mockResolvedValue(undefined);
+    const errors = hudErrors();
+    drawAs(reader, <Organization {...kestrel()} />);
+    api.server.faults?.push({ kind: 'delay', ms: 200 });
+    fireEvent.press(screen.getByRole('link', { name: 'Kestrel Bay' }));
+    await faultsTaken(api.server);
+    act(() => resetUser());
+    await waitFor(() => expect(RouteManager.loadingHUD.getState().loading).toBe(false));
+    await act(() => settle(10));
+    expect(open).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
   });
 
   it('opens a horse the reader holds no share in with its id, name and slug', async () => {

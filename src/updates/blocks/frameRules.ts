@@ -3,6 +3,7 @@ import type { Author, Maybe, UpdateHorse, UpdateType } from '../../api/types';
 import { Lang } from '../../lang';
 import type { OwnedHorse } from '../../store/records';
 import type { HorseRef } from '../../navigation/routeTable';
+import { filled } from './fieldRules';
 import { listIn } from '../../utils/values';
 
 /** The bar's colour when the update's group has none (always so in a horse's own feed). */
@@ -10,13 +11,9 @@ export const DEFAULT_SEPARATOR_COLOUR = 'rgba(163,142,194,1)';
 
 type Horses = Maybe<readonly Maybe<UpdateHorse>[]> | undefined;
 
-function text(value: Maybe<string> | undefined): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
 /** The colour of the first horse's group, else the default violet. */
 export function separatorColour(horses: Horses): string {
-  return text(horses?.[0]?.group?.page?.settings?.primaryColour) ?? DEFAULT_SEPARATOR_COLOUR;
+  return filled(horses?.[0]?.group?.page?.settings?.primaryColour) ?? DEFAULT_SEPARATOR_COLOUR;
 }
 
 const PRODUCT_TYPES: ReadonlySet<string> = new Set<UpdateType>([
@@ -32,12 +29,12 @@ export function showsProduct(type: Maybe<string> | undefined): boolean {
 
 /** The author's name, "Author" when the record has none. */
 export function authorName(author: Maybe<Partial<Author>> | undefined): string {
-  return text(author?.userName) ?? 'Author';
+  return filled(author?.userName) ?? 'Author';
 }
 
 /** The author's picture address, or null to show the sign in its place. */
 export function authorPicture(author: Maybe<Partial<Author>> | undefined): string | null {
-  return text(author?.avatarImageThumb);
+  return filled(author?.avatarImageThumb);
 }
 
 /**
@@ -64,7 +61,7 @@ export function footerDateShown(type: Maybe<string> | undefined): boolean {
 export function linkedHorse(horses: Horses): (UpdateHorse & { name: string }) | null {
   if (!horses || horses.length !== 1) return null;
   const horse = horses[0];
-  const name = text(horse?.name);
+  const name = filled(horse?.name);
   return horse && name ? { ...horse, name } : null;
 }
 

@@ -5,6 +5,7 @@ import { Lang } from '../../lang';
 import { isWebAddress } from '../../utils/webAddress';
 import { raceCardEntryDate, raceCardResultDate } from '../../utils/cardFormats';
 import type { CardProps } from '../cardProps';
+import { filled } from './fieldRules';
 
 type LinkFields = Pick<
   CardProps,
@@ -48,10 +49,6 @@ function part(value: AddressValue): string {
   return value === null || value === undefined ? '' : encodeURIComponent(String(value));
 }
 
-function text(value: Maybe<string> | undefined): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
 type RaceRecord = UpdateEntry | UstEntry;
 
 function entryRecord(props: LinkFields): Maybe<RaceRecord> | undefined {
@@ -80,7 +77,7 @@ export function entryAddress(
   webUrl: string,
 ): string | null {
   const root = siteRoot(webUrl);
-  const horse = text(slug);
+  const horse = filled(slug);
   if (!root || !horse || !race) return null;
   return (
     `${statisticsStart(root, horse)}&toElement=Entries` +
@@ -97,7 +94,7 @@ export function resultAddress(
   webUrl: string,
 ): string | null {
   const root = siteRoot(webUrl);
-  const horse = text(slug);
+  const horse = filled(slug);
   if (!root || !horse || !result) return null;
   return (
     `${statisticsStart(root, horse)}&toElement=Results` +

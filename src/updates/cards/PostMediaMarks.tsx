@@ -1,8 +1,10 @@
-// The marks drawn over a post card's medium: the expand icon and the play button.
+// What the post cards draw in and over their medium: a document's page, the expand icon and the
+// play button.
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { images } from '../../assets/images';
+import { PdfView } from '../../components/PdfView';
 import { AwesomeIcon } from '../../components/ui';
 import { createStyles, palette } from '../../styles';
 
@@ -10,6 +12,9 @@ import { createStyles, palette } from '../../styles';
 export const MEDIUM_HEIGHT = 250;
 
 const styles = createStyles(() => ({
+  page: { width: '100%', height: MEDIUM_HEIGHT },
+  // Above the document's frame, so that a touch on it reaches the press target.
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   expand: { position: 'absolute', bottom: 10, right: 10 },
   glyph: {
     backgroundColor: 'transparent',
@@ -28,6 +33,16 @@ const styles = createStyles(() => ({
   },
   play: { width: 64, height: 64 },
 }));
+
+/** A document's first page as the medium; nothing but the cover without a document. */
+export function DocumentPage({ uri }: { uri: string | null }) {
+  return (
+    <>
+      {uri !== null ? <PdfView uri={uri} style={styles.page} /> : null}
+      <View style={styles.cover} />
+    </>
+  );
+}
 
 /** The expand icon at the medium's bottom right; touches go through to the medium. */
 export function ExpandMark() {

@@ -6,19 +6,18 @@ import { Linking, Platform } from 'react-native';
 
 import { getUpdateById } from '../../api/newsApi';
 import type { Update, UpdateType } from '../../api/types';
-import { config } from '../../config';
 import { RouteManager } from '../../navigation/RouteManager';
 import { withApiServer } from '../../test/apiServer';
-import { FIXTURE_NOW, type SignedInFeed } from '../../test/feed';
+import { FIXTURE_NOW } from '../../test/feed';
 import { inTimeZone } from '../../test/timeZone';
 import { Updates } from '../Updates';
 import {
   ZONES,
   drawIn,
   fromHorseFeed,
-  loadIconFont,
+  ownerFeed,
+  raceCardSiteOn,
   visibleTexts,
-  wholeFeed,
 } from './cards.testkit';
 
 jest.mock('../../config', () => {
@@ -27,13 +26,8 @@ jest.mock('../../config', () => {
 });
 
 const api = withApiServer({ now: () => FIXTURE_NOW });
-let feed: SignedInFeed;
-
-beforeAll(async () => {
-  (config as { WEBURL: string }).WEBURL = api.server.webUrl;
-  await loadIconFont();
-  feed = await wholeFeed(api.server, 'owner');
-});
+const feed = ownerFeed(api);
+raceCardSiteOn(api);
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,13 +3,11 @@ import { screen } from '@testing-library/react-native';
 import type { Update } from '../../../api/types';
 import {
   TEST_ZONES,
-  allNewsOf,
-  asShown,
   drawCard,
   findUpdate,
-  footerTexts,
-  racingSuite,
-  seenLine,
+  horseOf,
+  linesAndFooter,
+  racingNews,
   threeFormsOf,
   visibleTexts,
 } from '../racingParts/racingCards.testkit';
@@ -20,7 +18,7 @@ interface Case {
   lines: string[];
 }
 
-const NORTHERN = (update: Update) => update.horses?.[0]?.id === '303';
+const NORTHERN = (update: Update) => horseOf(update) === '303';
 
 const CASES: Case[] = [
   {
@@ -55,25 +53,18 @@ const CASES: Case[] = [
 ];
 
 describe.each(TEST_ZONES)('analyst cards on a phone in %s', (zone) => {
-  const suite = racingSuite(zone);
-  let verdicts: Update[];
-
-  beforeAll(async () => {
-    verdicts = await allNewsOf(['timeformAnalystVerdict']);
-  });
+  const suite = racingNews(zone, ['timeformAnalystVerdict']);
 
   describe.each(CASES)('$name', ({ find, lines }) => {
     it.each(['en', 'fr'] as const)('shows its texts in %s', (language) => {
-      const update = findUpdate(verdicts, find);
+      const update = findUpdate(suite.updates, find);
       drawCard(update, suite.user, language);
-      expect(visibleTexts()).toEqual(
-        asShown([...lines, seenLine(language, update), ...footerTexts(update)]),
-      );
+      expect(visibleTexts()).toEqual(linesAndFooter(language, update, lines));
       expect(screen.getByTestId('banner-time_Form_Preview_Tile')).toBeTruthy();
     });
 
     it('shows the same lines from every selection', async () => {
-      for (const [, form] of await threeFormsOf(findUpdate(verdicts, find))) {
+      for (const [, form] of await threeFormsOf(findUpdate(suite.updates, find))) {
         const view = drawCard(form, suite.user);
         expect(visibleTexts().slice(0, lines.length)).toEqual(lines);
         view.unmount();
@@ -82,7 +73,7 @@ describe.each(TEST_ZONES)('analyst cards on a phone in %s', (zone) => {
   });
 
   it('shows "HORSE" for an update without its horse', () => {
-    drawCard({ ...findUpdate(verdicts, CASES[0].find), horses: null }, suite.user);
+    drawCard({ ...findUpdate(suite.updates, CASES[0].find), horses: null }, suite.user);
     expect(visibleTexts()[0]).toBe('For HORSE');
   });
 });

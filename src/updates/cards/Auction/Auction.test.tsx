@@ -5,18 +5,15 @@ import type { AuctionAlert, Update } from '../../../api/types';
 import { config } from '../../../config';
 import { RouteManager } from '../../../navigation/RouteManager';
 import { withApiServer } from '../../../test/apiServer';
-import { FIXTURE_NOW, type SignedInFeed } from '../../../test/feed';
-import { inTimeZone } from '../../../test/timeZone';
+import { FIXTURE_NOW } from '../../../test/feed';
 import { Updates } from '../../Updates';
 import {
-  LANGUAGES,
-  ZONES,
   drawIn,
-  loadIconFont,
+  eachZoneAndLanguage,
   only,
+  ownerFeed,
   seenLine,
   visibleTexts,
-  wholeFeed,
 } from '../cards.testkit';
 import { saleLines } from './auctionRules';
 
@@ -28,12 +25,10 @@ jest.mock('../../../config', () => {
 
 const AUCTION_HOUSE = 'https://auctions.example/home';
 const api = withApiServer({ now: () => FIXTURE_NOW });
-let feed: SignedInFeed;
+const feed = ownerFeed(api);
 
-beforeAll(async () => {
-  await loadIconFont();
+beforeAll(() => {
   (config as { AUCTION_HOUSE_URL: string }).AUCTION_HOUSE_URL = AUCTION_HOUSE;
-  feed = await wholeFeed(api.server, 'owner');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -106,20 +101,16 @@ const cases: Case[] = [
   ],
 ];
 
-describe.each(ZONES)('an auction alert in %s', (zone) => {
-  inTimeZone(zone);
-
-  describe.each(LANGUAGES)('in %s', (language) => {
-    it.each(cases)('from %s', (_case, pick, texts) => {
-      const alert = only(feed.updates, pick);
-      const horse = alert.horses?.[0]?.name ?? '';
-      drawIn(language, feed, <Updates {...alert} isCommentsDisabled />);
-      expect(visibleTexts()).toEqual([
-        ...texts(alert.auctionAlert?.tgtHorseName ?? '', alert.auctionAlert?.saleLot ?? ''),
-        seenLine(alert, language),
-        horse,
-      ]);
-    });
+eachZoneAndLanguage('an auction alert in %s', (language) => {
+  it.each(cases)('from %s', (_case, pick, texts) => {
+    const alert = only(feed.updates, pick);
+    const horse = alert.horses?.[0]?.name ?? '';
+    drawIn(language, feed, <Updates {...alert} isCommentsDisabled />);
+    expect(visibleTexts()).toEqual([
+      ...texts(alert.auctionAlert?.tgtHorseName ?? '', alert.auctionAlert?.saleLot ?? ''),
+      seenLine(alert, language),
+      horse,
+    ]);
   });
 });
 

@@ -1,7 +1,7 @@
 // The sale lines of an auction alert, worked out from the alert alone.
 import type { AuctionAlert, Maybe } from '../../../api/types';
 import { reversedDate } from '../../../utils/cardFormats';
-import { shownText } from '../../../utils/values';
+import { filled } from '../../blocks/fieldRules';
 
 export interface SaleLine {
   /** The fixed label, the same in every language. */
@@ -11,8 +11,7 @@ export interface SaleLine {
 }
 
 function shown(value: Maybe<string | number> | undefined): string {
-  const text = shownText(value);
-  return text.trim() === '' ? '' : text;
+  return filled(value) ?? '';
 }
 
 /** Name, sale, day and lot of the catalogued horse, in the card's order. */

@@ -3,8 +3,8 @@ import { Pressable, View } from 'react-native';
 
 import { images } from '../../../assets/images';
 import { createStyles } from '../../../styles';
-import { Avatar, Card, Comments, Message, Organization } from '../../blocks';
 import type { CardProps } from '../../cardProps';
+import { PostFrame } from '../PostFrame';
 import { PlayButtonPicture } from '../PostMediaMarks';
 
 export interface AudioPostViewProps extends CardProps {
@@ -21,7 +21,7 @@ const styles = createStyles((base) => ({
 /** A voice recording: a sound wave with a play button, then the author and text. */
 export function AudioPostView({ onAudioPress, ...props }: AudioPostViewProps) {
   return (
-    <Card>
+    <PostFrame {...props}>
       <View style={styles.area}>
         <Image
           source={images.icons.wave}
@@ -37,10 +37,6 @@ export function AudioPostView({ onAudioPress, ...props }: AudioPostViewProps) {
           <PlayButtonPicture />
         </Pressable>
       </View>
-      <Avatar {...props} />
-      <Message {...props} />
-      <Organization {...props} />
-      <Comments {...props} />
-    </Card>
+    </PostFrame>
   );
 }

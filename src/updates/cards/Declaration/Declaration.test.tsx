@@ -1,19 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
 
-import type { Update } from '../../../api/types';
-import { config } from '../../../config';
+import type { RequestTypeKey } from '../../../api/types';
 import {
   TEST_ZONES,
-  allNewsOf,
+  androidBrowser,
   drawCard,
   findUpdate,
+  horseOf,
+  raceCardNews,
   raceRecordTexts,
-  racingSuite,
   threeFormsOf,
   visibleTexts,
-  type RaceRecordShown,
-  type TestZone,
+  type RaceRecordCase,
 } from '../racingParts/racingCards.testkit';
 
 // The build's settings, as a copy this file may point at its own server.
@@ -22,15 +20,9 @@ jest.mock('../../../config', () => {
   return { ...actual, config: { ...actual.config } };
 });
 
-interface Case {
-  name: string;
-  find: (update: Update) => boolean;
-  shown: (zone: TestZone) => RaceRecordShown;
-}
+const DECLARATIONS: RequestTypeKey[] = ['timeformDeclarationAdded', 'fgDeclarationAdded'];
 
-const horseOf = (update: Update) => update.horses?.[0]?.id;
-
-const CASES: Case[] = [
+const CASES: RaceRecordCase[] = [
   {
     // Its estimated going is never shown on a declaration.
     name: 'a Timeform declaration without the horse’s name',
@@ -128,24 +120,18 @@ const CASES: Case[] = [
 ];
 
 describe.each(TEST_ZONES)('declaration cards on a phone in %s', (zone) => {
-  const suite = racingSuite(zone);
-  let declarations: Update[];
-
-  beforeAll(async () => {
-    (config as { WEBURL: string }).WEBURL = suite.server.webUrl;
-    declarations = await allNewsOf(['timeformDeclarationAdded', 'fgDeclarationAdded']);
-  });
+  const suite = raceCardNews(zone, DECLARATIONS);
 
   describe.each(CASES)('$name', ({ find, shown }) => {
     it.each(['en', 'fr'] as const)('shows its texts in %s', (language) => {
-      const update = findUpdate(declarations, find);
+      const update = findUpdate(suite.updates, find);
       drawCard(update, suite.user, language);
       expect(visibleTexts()).toEqual(raceRecordTexts(language, update, shown(zone)));
     });
 
     it('shows the same day and start time from the horse feed and the single update', async () => {
       const { values } = shown(zone);
-      for (const [, form] of await threeFormsOf(findUpdate(declarations, find))) {
+      for (const [, form] of await threeFormsOf(findUpdate(suite.updates, find))) {
         const view = drawCard(form, suite.user);
         const rows = visibleTexts();
         const after = (label: string) => rows[rows.indexOf(label) + 1];
@@ -158,31 +144,18 @@ describe.each(TEST_ZONES)('declaration cards on a phone in %s', (zone) => {
   });
 
   it('leaves the horse’s line out when neither the declaration nor the update names it', () => {
-    const update = findUpdate(declarations, CASES[0].find);
+    const update = findUpdate(suite.updates, CASES[0].find);
     drawCard({ ...update, horses: [{ ...update.horses![0]!, name: null }] }, suite.user);
     expect(visibleTexts().slice(0, 2)).toEqual(['DECLARATION', 'COURSE']);
   });
 });
 
 describe('the race-card address of a declaration', () => {
-  const suite = racingSuite('America/New_York');
-  let declarations: Update[];
-  let opened: jest.SpyInstance;
-
-  beforeAll(async () => {
-    (config as { WEBURL: string }).WEBURL = suite.server.webUrl;
-    declarations = await allNewsOf(['timeformDeclarationAdded', 'fgDeclarationAdded']);
-  });
-
-  beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-  });
-
-  afterEach(() => jest.restoreAllMocks());
+  const suite = raceCardNews('America/New_York', DECLARATIONS);
+  const opened = androidBrowser();
 
   // The single update is sent without the race type: its address ends with an empty one.
-  it.each<[string, Case, string, string]>([
+  it.each<[string, RaceRecordCase, string, string]>([
     [
       'Sandown',
       CASES[0],
@@ -198,17 +171,17 @@ describe('the race-card address of a declaration', () => {
       'Plat',
     ],
   ])('opens the exact %s address from each selection', async (_course, { find }, address, type) => {
-    for (const [form, update] of await threeFormsOf(findUpdate(declarations, find))) {
+    for (const [form, update] of await threeFormsOf(findUpdate(suite.updates, find))) {
       const view = drawCard(update, suite.user);
       fireEvent.press(screen.getByRole('link', { name: 'View Racecard' }));
       const raceType = form === 'by-id' ? '' : type;
-      expect(opened).toHaveBeenLastCalledWith(`${suite.server.webUrl}${address}${raceType}`);
+      expect(opened()).toHaveBeenLastCalledWith(`${suite.server.webUrl}${address}${raceType}`);
       view.unmount();
     }
   });
 
   it('has no race-card link without its record', () => {
-    drawCard(findUpdate(declarations, CASES[1].find), suite.user);
+    drawCard(findUpdate(suite.updates, CASES[1].find), suite.user);
     expect(screen.queryByRole('link')).toBeNull();
   });
 });

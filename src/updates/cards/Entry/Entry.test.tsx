@@ -1,20 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import moment from 'moment';
-import { Linking, Platform } from 'react-native';
 
-import type { Update } from '../../../api/types';
-import { config } from '../../../config';
+import type { RequestTypeKey, Update } from '../../../api/types';
 import { setLanguage } from '../../../store/actions';
 import {
   TEST_ZONES,
-  allNewsOf,
+  androidBrowser,
   drawCard,
   findUpdate,
+  horseOf,
+  raceCardNews,
   raceRecordTexts,
-  racingSuite,
   threeFormsOf,
   visibleTexts,
-  type RaceRecordShown,
+  type RaceRecordCase,
   type TestZone,
 } from '../racingParts/racingCards.testkit';
 
@@ -24,18 +23,12 @@ jest.mock('../../../config', () => {
   return { ...actual, config: { ...actual.config } };
 });
 
-interface Case {
-  name: string;
-  find: (update: Update) => boolean;
-  shown: (zone: TestZone) => RaceRecordShown;
-}
-
-const horseOf = (update: Update) => update.horses?.[0]?.id;
-
 // Deauville at 13:50 on a summer day, Paris time: 1:50pm on a Paris phone, 7:50am in New York.
 const deauvilleStart = (zone: TestZone) => (zone === 'Europe/Paris' ? '1:50pm' : '7:50am');
 
-const CASES: Case[] = [
+const ENTRIES: RequestTypeKey[] = ['timeformEntryAdded', 'fgEntryAdded'];
+
+const CASES: RaceRecordCase[] = [
   {
     name: 'a Timeform entry with every field',
     find: (u) => u.type === 'timeformEntryAdded' && u.entry?.courseName === 'Sandown',
@@ -147,23 +140,17 @@ const CASES: Case[] = [
 ];
 
 describe.each(TEST_ZONES)('entry cards on a phone in %s', (zone) => {
-  const suite = racingSuite(zone);
-  let entries: Update[];
-
-  beforeAll(async () => {
-    (config as { WEBURL: string }).WEBURL = suite.server.webUrl;
-    entries = await allNewsOf(['timeformEntryAdded', 'fgEntryAdded']);
-  });
+  const suite = raceCardNews(zone, ENTRIES);
 
   describe.each(CASES)('$name', ({ find, shown }) => {
     it.each(['en', 'fr'] as const)('shows its texts in %s', (language) => {
-      const update = findUpdate(entries, find);
+      const update = findUpdate(suite.updates, find);
       drawCard(update, suite.user, language);
       expect(visibleTexts()).toEqual(raceRecordTexts(language, update, shown(zone)));
     });
 
     it('shows the same day and start time from the horse feed and the single update', async () => {
-      const update = findUpdate(entries, find);
+      const update = findUpdate(suite.updates, find);
       const { values } = shown(zone);
       for (const [, form] of await threeFormsOf(update)) {
         const view = drawCard(form, suite.user);
@@ -178,12 +165,12 @@ describe.each(TEST_ZONES)('entry cards on a phone in %s', (zone) => {
 
   it('writes the month in the date library’s current locale', () => {
     moment.locale('fr');
-    drawCard(findUpdate(entries, CASES[0].find), suite.user, 'fr');
+    drawCard(findUpdate(suite.updates, CASES[0].find), suite.user, 'fr');
     expect(screen.getByText('juin 03th')).toBeTruthy();
   });
 
   it('draws its labels again in the new language when the user switches', async () => {
-    const update = findUpdate(entries, CASES[0].find);
+    const update = findUpdate(suite.updates, CASES[0].find);
     drawCard(update, suite.user, 'en');
     expect(screen.getByText('EVENT DATE')).toBeTruthy();
     await act(() => setLanguage('fr'));
@@ -193,21 +180,8 @@ describe.each(TEST_ZONES)('entry cards on a phone in %s', (zone) => {
 });
 
 describe('the race-card address of an entry', () => {
-  const suite = racingSuite('Europe/Paris');
-  let entries: Update[];
-  let opened: jest.SpyInstance;
-
-  beforeAll(async () => {
-    (config as { WEBURL: string }).WEBURL = suite.server.webUrl;
-    entries = await allNewsOf(['timeformEntryAdded', 'fgEntryAdded']);
-  });
-
-  beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-  });
-
-  afterEach(() => jest.restoreAllMocks());
+  const suite = raceCardNews('Europe/Paris', ENTRIES);
+  const opened = androidBrowser();
 
   const SANDOWN =
     '/horse/morning-gallop/statistics?slug=morning-gallop&toElement=Entries' +
@@ -231,16 +205,18 @@ describe('the race-card address of an entry', () => {
       { 'all-news': 'Plat', 'horse-feed': 'Plat', 'by-id': '' },
     ],
   ])('opens the exact %s address from each selection', async (_course, find, address, raceType) => {
-    for (const [form, update] of await threeFormsOf(findUpdate(entries, find))) {
+    for (const [form, update] of await threeFormsOf(findUpdate(suite.updates, find))) {
       const view = drawCard(update, suite.user);
       fireEvent.press(screen.getByRole('link', { name: 'View Racecard' }));
-      expect(opened).toHaveBeenLastCalledWith(`${suite.server.webUrl}${address}${raceType[form]}`);
+      expect(opened()).toHaveBeenLastCalledWith(
+        `${suite.server.webUrl}${address}${raceType[form]}`,
+      );
       view.unmount();
     }
   });
 
   it('has no race-card link without its record', () => {
-    drawCard(findUpdate(entries, CASES[3].find), suite.user);
+    drawCard(findUpdate(suite.updates, CASES[3].find), suite.user);
     expect(screen.queryByRole('link', { name: 'View Racecard' })).toBeNull();
   });
 });

@@ -1,23 +1,11 @@
 import { memo } from 'react';
 
-import { useLang } from '../../../navigation';
-import { Card, Comments, Link, SeenComponent } from '../../blocks';
 import type { CardProps } from '../../cardProps';
-import { DetailRows, EntryHeader, raceRecordContent } from '../racingParts';
+import { RaceRecordFrame } from '../racingParts';
 
 /** A horse entered for a race (Timeform or France Galop): the race's details and its card. */
 function EntryView(props: CardProps) {
-  useLang();
-  const { title, horseLine, reserve, rows } = raceRecordContent(props, 'entry');
-  return (
-    <Card>
-      <EntryHeader title={title} horseLine={horseLine} reserve={reserve} />
-      <DetailRows rows={rows} />
-      <SeenComponent {...props} />
-      <Link {...props} />
-      <Comments {...props} />
-    </Card>
-  );
+  return <RaceRecordFrame {...props} kind="entry" />;
 }
 
 export const Entry = memo(EntryView);

@@ -3,8 +3,9 @@ import { memo } from 'react';
 import { Text } from '../../../components/ui';
 import { useLang } from '../../../navigation';
 import { createStyles } from '../../../styles';
-import { Banner, Card, Comments, DetailsTextBlock, Link, SeenComponent } from '../../blocks';
+import { Banner, Card, Comments, Link, SeenComponent } from '../../blocks';
 import type { CardProps } from '../../cardProps';
+import { DetailRows } from '../racingParts';
 import { UsRaceHeading } from '../usRace';
 import { entryRows, isReserve, isScratched } from './entryUSRules';
 
@@ -33,9 +34,7 @@ function EntryUSView(props: CardProps) {
         meetingDate={entry?.meetingDate}
       />
       {isReserve(entry) ? <Text style={styles.warning}>RESERVE</Text> : null}
-      {entryRows(entry).map((row) => (
-        <DetailsTextBlock key={row.title} title={row.title} data={row.data} />
-      ))}
+      <DetailRows rows={entryRows(entry)} />
       {isScratched(entry) ? <Text style={styles.warning}>SCRATCHED</Text> : null}
       <SeenComponent {...props} />
       <Link {...props} />

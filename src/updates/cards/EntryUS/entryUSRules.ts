@@ -2,7 +2,8 @@
 import type { Maybe, UstEntry } from '../../../api/types';
 import { Lang, type TranslationKey } from '../../../lang';
 import { purse, usDistance, wallClockTime } from '../../../utils/cardFormats';
-import { shownOr, type DetailRow } from '../usRace';
+import type { DetailRow } from '../racingParts';
+import { shownOr } from '../usRace';
 
 type Entry = Maybe<UstEntry> | undefined;
 

@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as newsApi from '../../../api/newsApi';
 import type { Update, UpdateEvent } from '../../../api/types';
-import { AwesomeIcon } from '../../../components/ui';
-import { RouteManager } from '../../../navigation/RouteManager';
 import { SET_LANGUAGE, SET_USER, store } from '../../../store';
-import { palette } from '../../../styles';
 import { faultsTaken, withApiServer } from '../../../test/apiServer';
 import { settle } from '../../../test/async';
 import {
@@ -17,6 +14,14 @@ import {
 } from '../../../test/feed';
 import { renderWithStore } from '../../../test/store';
 import type { Fault } from '../../../../devserver/faults';
+import {
+  drawFeed,
+  hudErrors,
+  hudLoading,
+  isFilled,
+  likeSecondCard,
+  loadIconFont,
+} from '../cards.testkit';
 import * as view from './EventsView';
 
 const api = withApiServer({ now: () => FIXTURE_NOW });
@@ -41,9 +46,7 @@ function keepEvents(): () => void {
 }
 
 beforeAll(async () => {
-  // The footer's icon font loads once, asynchronously: let it load before the cards draw.
-  render(<AwesomeIcon name="heart" />);
-  await screen.findByTestId('awesome-heart');
+  await loadIconFont();
   owner = await signedInFeed(api.server, 'owner');
   restoreEvents = keepEvents();
 });
@@ -55,9 +58,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   store.dispatch({ type: SET_LANGUAGE, lang: 'en' });
 });
-
-const hudErrors = () => jest.spyOn(RouteManager, 'hudError').mockImplementation(() => undefined);
-const loading = () => RouteManager.loadingHUD.getState().loading;
 
 const attends = (u: Update) => u.event?.attenders?.some((a) => a.id === OWNER) ?? false;
 /** An event with places, which the owner does not attend. */
@@ -74,19 +74,8 @@ async function asOwner(): Promise<SignedInFeed> {
   return owner;
 }
 
-function drawFeed(reader: SignedInFeed, updates: Update[]) {
-  return renderWithStore(<FeedList />, {
-    state: { user: reader.user, feed: { updates, horses: reader.horses } },
-  });
-}
-
 function attendance() {
   return screen.getByRole('button', { name: new RegExp(`^(${CONFIRM}|${ATTENDING})$`) });
-}
-
-function filled(button: ReturnType<typeof attendance>): boolean {
-  const style = [button.props.style].flat(Infinity) as ({ backgroundColor?: string } | null)[];
-  return style.some((part) => part?.backgroundColor === palette.pink);
 }
 
 const placesLeft = () => screen.queryByText(/^LEFT: /)?.props.children ?? null;
@@ -102,7 +91,7 @@ describe('drawing', () => {
     expect(screen.getByText(`${address}, ${postcode}`)).toBeTruthy();
     expect(screen.getByText(title!)).toBeTruthy();
     expect(screen.getByText(description!)).toBeTruthy();
-    expect(filled(attendance())).toBe(false);
+    expect(isFilled(attendance())).toBe(false);
     expect(attendance()).toHaveProp('accessibilityLabel', CONFIRM);
     expect(placesLeft()).toBe(`LEFT: ${spaces! - attenders!.length}`);
     expect(screen.getByRole('link', { name: event.horses?.[0]?.name ?? '' })).toBeTruthy();
@@ -118,7 +107,7 @@ describe('drawing', () => {
     const event = attendedEvent();
     drawFeed(owner, [event]);
     expect(attendance()).toHaveProp('accessibilityLabel', ATTENDING);
-    expect(filled(attendance())).toBe(true);
+    expect(isFilled(attendance())).toBe(true);
     expect(placesLeft()).toBe('LEFT: 4');
   });
 
@@ -164,11 +153,7 @@ describe('drawing', () => {
     drawFeed(reader, [event, post]);
     expect(drawn).toHaveBeenCalledTimes(1);
 
-    const hearts = () => screen.getAllByRole('button', { name: /^(Like|Unlike)$/ });
-    fireEvent.press(hearts()[1]!);
-    await waitFor(() => expect(hearts()[1]).toHaveProp('accessibilityLabel', 'Unlike'));
-    // The list lays its rows out again a moment after its data changed.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await likeSecondCard();
     expect(drawn).toHaveBeenCalledTimes(1);
 
     // Someone who does not attend, on the same phone.
@@ -213,11 +198,11 @@ describe('attending against the server', () => {
     fireEvent.press(attendance());
     // Nothing changes before the answer; the HUD turns meanwhile.
     expect(attendance()).toHaveProp('accessibilityLabel', CONFIRM);
-    expect(loading()).toBe(true);
+    expect(hudLoading()).toBe(true);
     await waitFor(() => expect(attendance()).toHaveProp('accessibilityLabel', ATTENDING));
-    expect(filled(attendance())).toBe(true);
+    expect(isFilled(attendance())).toBe(true);
     expect(placesLeft()).toBe(`LEFT: ${before - 1}`);
-    expect(loading()).toBe(false);
+    expect(hudLoading()).toBe(false);
     expect(api.server.store.updateRecord(event.id)?.event?.attenderIds).toContain(OWNER);
   });
 
@@ -246,7 +231,7 @@ describe('attending against the server', () => {
     const left = placesLeft();
     api.server.faults?.push(fault);
     fireEvent.press(attendance());
-    await waitFor(() => expect(loading()).toBe(false));
+    await waitFor(() => expect(hudLoading()).toBe(false));
     await act(() => settle(10));
     expect(store.getState().feed.updates[0]).toBe(shown);
     expect(attendance()).toHaveProp('accessibilityLabel', CONFIRM);
@@ -264,9 +249,9 @@ describe('attending against the server', () => {
     fireEvent.press(attendance());
     await faultsTaken(api.server);
     expect(sent).toHaveBeenCalledTimes(1);
-    expect(loading()).toBe(true);
+    expect(hudLoading()).toBe(true);
     await waitFor(() => expect(attendance()).toHaveProp('accessibilityLabel', ATTENDING));
-    expect(loading()).toBe(false);
+    expect(hudLoading()).toBe(false);
   });
 
   it('acts on the horse feed when drawn on the horse screen', async () => {

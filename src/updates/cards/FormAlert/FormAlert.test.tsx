@@ -2,8 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { Update } from '../../../api/types';
 import { withApiServer } from '../../../test/apiServer';
-import { FIXTURE_NOW, type SignedInFeed } from '../../../test/feed';
-import { inTimeZone } from '../../../test/timeZone';
+import { FIXTURE_NOW } from '../../../test/feed';
 import {
   FROM_ALERT_RULE_1_DESCRIPTION as TOP_4,
   FROM_ALERT_RULE_2_DESCRIPTION as WITHIN_3,
@@ -12,24 +11,17 @@ import {
 } from '../../blocks/alertRules';
 import { Updates } from '../../Updates';
 import {
-  LANGUAGES,
-  ZONES,
   drawIn,
-  loadIconFont,
+  eachZoneAndLanguage,
   only,
+  ownerFeed,
   seenLine,
   visibleTexts,
-  wholeFeed,
   type Language,
 } from '../cards.testkit';
 
 const api = withApiServer({ now: () => FIXTURE_NOW });
-let feed: SignedInFeed;
-
-beforeAll(async () => {
-  await loadIconFont();
-  feed = await wholeFeed(api.server, 'owner');
-});
+const feed = ownerFeed(api);
 
 const byRule = (rule: string | null) => (u: Update) =>
   u.type === 'formAlert' && (u.formAlert?.rule ?? null) === rule && u.message !== null;
@@ -101,18 +93,14 @@ const cases: Case[] = [
   ],
 ];
 
-describe.each(ZONES)('a form alert in %s', (zone) => {
-  inTimeZone(zone);
-
-  describe.each(LANGUAGES)('in %s', (language) => {
-    it.each(cases)('of %s', (_case, pick, banner, texts) => {
-      const alert = only(feed.updates, pick);
-      const horse = alert.horses?.[0]?.name ?? '';
-      drawIn(language, feed, <Updates {...alert} isCommentsDisabled />);
-      expect(screen.getByTestId(`banner-${banner}`)).toBeTruthy();
-      // Neither the author nor the horse's link: the readers close the card.
-      expect(visibleTexts()).toEqual([...texts(horse, language), seenLine(alert, language)]);
-    });
+eachZoneAndLanguage('a form alert in %s', (language) => {
+  it.each(cases)('of %s', (_case, pick, banner, texts) => {
+    const alert = only(feed.updates, pick);
+    const horse = alert.horses?.[0]?.name ?? '';
+    drawIn(language, feed, <Updates {...alert} isCommentsDisabled />);
+    expect(screen.getByTestId(`banner-${banner}`)).toBeTruthy();
+    // Neither the author nor the horse's link: the readers close the card.
+    expect(visibleTexts()).toEqual([...texts(horse, language), seenLine(alert, language)]);
   });
 });
 

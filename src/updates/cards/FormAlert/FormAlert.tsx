@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { Banner, Card, Comments, Message, SeenComponent, Title } from '../../blocks';
 import type { CardProps } from '../../cardProps';
+import { AlertFrame } from '../alertParts';
 
 /**
  * A horse that ran against the reader's horse has since done well: the rule's picture and
@@ -9,15 +9,7 @@ import type { CardProps } from '../../cardProps';
  * horse link: the alert is the server's, about a race rather than a horse's page.
  */
 function FormAlertView(props: CardProps) {
-  return (
-    <Card>
-      <Banner {...props} />
-      <Title {...props} />
-      <Message {...props} />
-      <SeenComponent {...props} />
-      <Comments {...props} />
-    </Card>
-  );
+  return <AlertFrame {...props} horseLink={false} />;
 }
 
 export const FormAlert = memo(FormAlertView);

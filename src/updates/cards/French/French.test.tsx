@@ -3,27 +3,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Update } from '../../../api/types';
 import { RouteManager } from '../../../navigation/RouteManager';
 import { withApiServer } from '../../../test/apiServer';
-import { FIXTURE_NOW, type SignedInFeed } from '../../../test/feed';
-import { inTimeZone } from '../../../test/timeZone';
+import { FIXTURE_NOW } from '../../../test/feed';
 import { Updates } from '../../Updates';
 import {
-  LANGUAGES,
-  ZONES,
   drawIn,
-  loadIconFont,
+  eachZoneAndLanguage,
   only,
+  ownerFeed,
   seenLine,
   visibleTexts,
-  wholeFeed,
 } from '../cards.testkit';
 
 const api = withApiServer({ now: () => FIXTURE_NOW });
-let feed: SignedInFeed;
-
-beforeAll(async () => {
-  await loadIconFont();
-  feed = await wholeFeed(api.server, 'owner');
-});
+const feed = ownerFeed(api);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -61,19 +53,15 @@ const cases: Case[] = [
   ],
 ];
 
-describe.each(ZONES)('a replay in %s', (zone) => {
-  inTimeZone(zone);
-
-  describe.each(LANGUAGES)('in %s', (language) => {
-    it.each(cases)('of %s', (_case, pick, flag, picture, message) => {
-      const replay = only(feed.updates, pick);
-      const horse = replay.horses?.[0]?.name ?? '';
-      drawIn(language, feed, <Updates {...replay} isCommentsDisabled />);
-      expect(screen.getByTestId(picture)).toBeTruthy();
-      expect(screen.queryByTestId('us-flag') !== null).toBe(flag);
-      // The app's name in place of an author, with the readers beside it.
-      expect(visibleTexts()).toEqual(['Stablora', seenLine(replay, language), message, horse]);
-    });
+eachZoneAndLanguage('a replay in %s', (language) => {
+  it.each(cases)('of %s', (_case, pick, flag, picture, message) => {
+    const replay = only(feed.updates, pick);
+    const horse = replay.horses?.[0]?.name ?? '';
+    drawIn(language, feed, <Updates {...replay} isCommentsDisabled />);
+    expect(screen.getByTestId(picture)).toBeTruthy();
+    expect(screen.queryByTestId('us-flag') !== null).toBe(flag);
+    // The app's name in place of an author, with the readers beside it.
+    expect(visibleTexts()).toEqual(['Stablora', seenLine(replay, language), message, horse]);
   });
 });
 

@@ -4,8 +4,9 @@ import { Pressable } from 'react-native';
 
 import { images } from '../../../assets/images';
 import { createStyles } from '../../../styles';
-import { Avatar, Card, Comments, Message, Organization } from '../../blocks';
 import type { CardProps } from '../../cardProps';
+import { PostFrame } from '../PostFrame';
+import { PlayButtonPicture } from '../PostMediaMarks';
 
 export interface FrenchViewProps extends CardProps {
   /** A US race: the flag shows on the picture. */
@@ -20,7 +21,6 @@ export interface FrenchViewProps extends CardProps {
 const styles = createStyles((base) => ({
   picture: { width: '100%', height: 250, ...base.helper.center, overflow: 'hidden' },
   still: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  play: { width: 64, height: 64 },
   flag: { position: 'absolute', top: 10, right: 10, width: 70, height: 50 },
 }));
 
@@ -28,7 +28,7 @@ const styles = createStyles((base) => ({
 function ReplayView(props: FrenchViewProps) {
   const { isUs, onVideoPress, videoThumbnail, playable } = props;
   return (
-    <Card>
+    <PostFrame {...props}>
       <Pressable
         style={styles.picture}
         onPress={onVideoPress}
@@ -44,7 +44,7 @@ function ReplayView(props: FrenchViewProps) {
           contentFit="cover"
           testID={videoThumbnail ? 'replay-thumbnail' : 'replay-placeholder'}
         />
-        <Image source={images.icons['play-button']} style={styles.play} contentFit="contain" />
+        <PlayButtonPicture />
         {isUs ? (
           <Image
             source={images.icons.usIcon}
@@ -55,11 +55,7 @@ function ReplayView(props: FrenchViewProps) {
           />
         ) : null}
       </Pressable>
-      <Avatar {...props} />
-      <Message {...props} />
-      <Organization {...props} />
-      <Comments {...props} />
-    </Card>
+    </PostFrame>
   );
 }
 

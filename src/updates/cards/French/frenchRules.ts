@@ -1,7 +1,7 @@
 // What a replay card plays and shows, worked out from the update alone.
 import type { Maybe, UpdateType, UpdateVideo } from '../../../api/types';
 import { textIn } from '../../../utils/values';
-import { isWebAddress } from '../../../utils/webAddress';
+import { webAddress } from '../postMedia';
 
 /** US replays carry the flag and open the player as a US race. */
 export function isUsReplay(type: Maybe<UpdateType | string> | undefined): boolean {
@@ -10,12 +10,10 @@ export function isUsReplay(type: Maybe<UpdateType | string> | undefined): boolea
 
 /** The replay page the player opens; null when there is none or it is not a web address. */
 export function replayPath(video: Maybe<UpdateVideo> | undefined): string | null {
-  const path = textIn(video?.path).trim();
-  return isWebAddress(path) ? path : null;
+  return webAddress(textIn(video?.path).trim());
 }
 
 /** The still picture's address, or null to show the placeholder. */
 export function replayThumbnail(video: Maybe<UpdateVideo> | undefined): string | null {
-  const thumbnail = textIn(video?.thumbnail).trim();
-  return isWebAddress(thumbnail) ? thumbnail : null;
+  return webAddress(textIn(video?.thumbnail).trim());
 }

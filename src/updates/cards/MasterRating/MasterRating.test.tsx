@@ -4,11 +4,11 @@ import type { Update } from '../../../api/types';
 import type { Language } from '../../../lang';
 import {
   TEST_ZONES,
-  allNewsOf,
   asShown,
   drawCard,
   findUpdate,
-  racingSuite,
+  horseOf,
+  racingNews,
   seenLine,
   threeFormsOf,
   visibleTexts,
@@ -27,7 +27,7 @@ interface Case {
   time: Record<TestZone, string>;
 }
 
-const SILVER = (update: Update) => update.horses?.[0]?.id === '301';
+const SILVER = (update: Update) => horseOf(update) === '301';
 
 const CASES: Case[] = [
   {
@@ -64,7 +64,7 @@ const CASES: Case[] = [
   },
   {
     name: 'the flat rating of Morning Gallop, down by two',
-    find: (u) => u.type === 'masterRatingUpdated' && u.horses?.[0]?.id === '300',
+    find: (u) => u.type === 'masterRatingUpdated' && horseOf(u) === '300',
     line: 'OR Flat 82',
     rose: false,
     from: '84, Morning Gallop',
@@ -72,7 +72,7 @@ const CASES: Case[] = [
   },
   {
     name: 'the Timeform rating of Northern Lights, up by three',
-    find: (u) => u.type === 'timeformMasterRatingChange' && u.horses?.[0]?.id === '303',
+    find: (u) => u.type === 'timeformMasterRatingChange' && horseOf(u) === '303',
     line: 'OR Timeform 95',
     rose: true,
     from: '92, Northern Lights',
@@ -83,17 +83,15 @@ const CASES: Case[] = [
 const FROM: Record<Language, string> = { en: 'From', fr: 'De' };
 
 describe.each(TEST_ZONES)('rating cards on a phone in %s', (zone) => {
-  const suite = racingSuite(zone);
-  let ratings: Update[];
+  const suite = racingNews(zone, ['masterRatingUpdated']);
 
-  beforeAll(async () => {
+  beforeAll(() => {
     // The rating switch brings both kinds of rating change.
-    ratings = await allNewsOf(['masterRatingUpdated']);
   });
 
   describe.each(CASES)('$name', ({ find, line, rose, from, time }) => {
     it.each(['en', 'fr'] as const)('shows its texts in %s', (language) => {
-      const update = findUpdate(ratings, find);
+      const update = findUpdate(suite.updates, find);
       drawCard(update, suite.user, language);
       const horse = update.horses?.[0]?.name ?? '';
       const likes = String(update.likes?.length ?? 0);
@@ -115,7 +113,7 @@ describe.each(TEST_ZONES)('rating cards on a phone in %s', (zone) => {
     });
 
     it(`draws the ${rose ? 'rise in green' : 'fall in red'}, from every selection`, async () => {
-      for (const [, form] of await threeFormsOf(findUpdate(ratings, find))) {
+      for (const [, form] of await threeFormsOf(findUpdate(suite.updates, find))) {
         const view = drawCard(form, suite.user);
         expect(screen.getByText(line)).toBeTruthy();
         expect(screen.getByTestId(rose ? 'rating-up' : 'rating-down')).toBeTruthy();

@@ -2,12 +2,11 @@ import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
 import { images } from '../../../assets/images';
-import { PdfView } from '../../../components/PdfView';
 import { Pager } from '../../../components/ui';
 import { createStyles } from '../../../styles';
-import { Avatar, Card, Comments, Message, Organization } from '../../blocks';
 import type { CardProps } from '../../cardProps';
-import { ExpandMark, MEDIUM_HEIGHT, PlayMark } from '../PostMediaMarks';
+import { PostFrame } from '../PostFrame';
+import { DocumentPage, ExpandMark, MEDIUM_HEIGHT, PlayMark } from '../PostMediaMarks';
 import { multipleArea, type MultipleMedium } from './multipleRules';
 
 export interface MultipleViewProps extends CardProps {
@@ -17,20 +16,13 @@ export interface MultipleViewProps extends CardProps {
 const styles = createStyles((base) => ({
   area: { width: '100%', height: MEDIUM_HEIGHT, backgroundColor: base.color.greyLight },
   medium: { width: '100%', height: MEDIUM_HEIGHT },
-  // Above the document's frame, so that a touch on it reaches the press target.
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 }));
 
 function Medium({ medium }: { medium: MultipleMedium }) {
   switch (medium.kind) {
     case 'pdf':
-      return (
-        <>
-          <PdfView uri={medium.uri} style={styles.medium} />
-          <View style={styles.cover} />
-        </>
-      );
+      return <DocumentPage uri={medium.uri} />;
     case 'picture':
       return (
         <Image
@@ -59,7 +51,7 @@ function Medium({ medium }: { medium: MultipleMedium }) {
 export function MultipleView({ onImagePress, ...props }: MultipleViewProps) {
   const { medium, dots, playButton } = multipleArea(props);
   return (
-    <Card>
+    <PostFrame {...props}>
       <Pressable
         style={styles.area}
         onPress={() => onImagePress(props)}
@@ -73,10 +65,6 @@ export function MultipleView({ onImagePress, ...props }: MultipleViewProps) {
         <ExpandMark />
         {playButton ? <PlayMark /> : null}
       </Pressable>
-      <Avatar {...props} />
-      <Message {...props} />
-      <Organization {...props} />
-      <Comments {...props} />
-    </Card>
+    </PostFrame>
   );
 }

@@ -6,13 +6,11 @@ import { config } from '../../../config';
 import { silkAddress } from '../racingParts';
 import {
   TEST_ZONES,
-  allNewsOf,
-  asShown,
   drawCard,
   findUpdate,
-  footerTexts,
-  racingSuite,
-  seenLine,
+  horseOf,
+  linesAndFooter,
+  racingNews,
   threeFormsOf,
   visibleTexts,
 } from '../racingParts/racingCards.testkit';
@@ -33,7 +31,7 @@ interface Case {
   silk: string | null;
 }
 
-const KESTREL = (update: Update) => update.horses?.[0]?.id === '302';
+const KESTREL = (update: Update) => horseOf(update) === '302';
 
 const CASES: Case[] = [
   {
@@ -50,33 +48,29 @@ const CASES: Case[] = [
   },
   {
     name: 'the win of Morning Gallop at Doncaster',
-    find: (u) => u.horses?.[0]?.id === '300',
+    find: (u) => horseOf(u) === '300',
     lines: ['For MORNING GALLOP', 'At Doncaster, 11/05/2021', 'Position Official: 1 / 11'],
     silk: 'OAK001',
   },
 ];
 
 describe.each(TEST_ZONES)('performance cards on a phone in %s', (zone) => {
-  const suite = racingSuite(zone);
-  let performances: Update[];
+  const suite = racingNews(zone, ['timeformPerformanceAdded']);
 
-  beforeAll(async () => {
+  beforeAll(() => {
     (config as Settings).SILK_HOST = suite.server.url;
-    performances = await allNewsOf(['timeformPerformanceAdded']);
   });
 
   describe.each(CASES)('$name', ({ find, lines, silk }) => {
     it.each(['en', 'fr'] as const)('shows its texts in %s', (language) => {
-      const update = findUpdate(performances, find);
+      const update = findUpdate(suite.updates, find);
       drawCard(update, suite.user, language);
-      expect(visibleTexts()).toEqual(
-        asShown([...lines, seenLine(language, update), ...footerTexts(update)]),
-      );
+      expect(visibleTexts()).toEqual(linesAndFooter(language, update, lines));
       expect(screen.getByTestId('banner-time_Form_Race_Result')).toBeTruthy();
     });
 
     it('shows the same lines and silks from every selection', async () => {
-      for (const [, form] of await threeFormsOf(findUpdate(performances, find))) {
+      for (const [, form] of await threeFormsOf(findUpdate(suite.updates, find))) {
         const view = drawCard(form, suite.user);
         expect(visibleTexts().slice(0, lines.length)).toEqual(lines);
         const picture = screen.queryByTestId('performance-silk');
@@ -89,14 +83,14 @@ describe.each(TEST_ZONES)('performance cards on a phone in %s', (zone) => {
   });
 
   it('shows "HORSE" for an update without its horse', () => {
-    drawCard({ ...findUpdate(performances, CASES[0].find), horses: [] }, suite.user);
+    drawCard({ ...findUpdate(suite.updates, CASES[0].find), horses: [] }, suite.user);
     expect(visibleTexts()[0]).toBe('For HORSE');
   });
 
   it('draws no silks from a host that is not a web address', () => {
     (config as Settings).SILK_HOST = 'javascript:alert(1)//';
     try {
-      drawCard(findUpdate(performances, CASES[2].find), suite.user);
+      drawCard(findUpdate(suite.updates, CASES[2].find), suite.user);
       expect(screen.queryByTestId('performance-silk')).toBeNull();
       expect(screen.getByText('Position Official: 1 / 11')).toBeTruthy();
     } finally {

@@ -8,23 +8,9 @@ import { useLang } from '../../../navigation';
 import { createStyles } from '../../../styles';
 import { Banner, Card, Comments, Link, SeenComponent } from '../../blocks';
 import type { CardProps } from '../../cardProps';
-import { forHorseLine, performanceAtLine, positionLine, silkAddress } from '../racingParts';
+import { HorseHeading, performanceAtLine, positionLine, silkAddress } from '../racingParts';
 
 const styles = createStyles((base) => ({
-  horse: {
-    paddingHorizontal: 15,
-    marginTop: 10,
-    fontFamily: base.font.bold,
-    fontSize: 18,
-    color: base.color.black,
-  },
-  at: {
-    paddingHorizontal: 15,
-    marginTop: 2,
-    fontFamily: base.font.regular,
-    fontSize: 14,
-    color: base.color.black,
-  },
   position: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -39,13 +25,11 @@ const styles = createStyles((base) => ({
 /** Where the owner's horse finished in a race, with its silks. */
 function PerformanceView(props: CardProps) {
   useLang();
-  const at = performanceAtLine(props);
   const silk = silkAddress(props.performance?.silkCode, config.SILK_HOST);
   return (
     <Card>
       <Banner {...props} />
-      <Text style={styles.horse}>{forHorseLine(props.horses)}</Text>
-      {at === null ? null : <Text style={styles.at}>{at}</Text>}
+      <HorseHeading horses={props.horses} at={performanceAtLine(props)} />
       <View style={styles.position}>
         {silk === null ? null : (
           <View style={styles.silkBox}>

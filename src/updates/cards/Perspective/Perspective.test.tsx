@@ -3,25 +3,18 @@ import { screen } from '@testing-library/react-native';
 import type { Update } from '../../../api/types';
 import {
   TEST_ZONES,
-  allNewsOf,
-  asShown,
   drawCard,
   findUpdate,
-  footerTexts,
-  racingSuite,
-  seenLine,
+  horseOf,
+  linesAndFooter,
+  racingNews,
   visibleTexts,
 } from '../racingParts/racingCards.testkit';
 
-const NORTHERN = (update: Update) => update.horses?.[0]?.id === '303';
+const NORTHERN = (update: Update) => horseOf(update) === '303';
 
 describe.each(TEST_ZONES)('perspective cards on a phone in %s', (zone) => {
-  const suite = racingSuite(zone);
-  let reviews: Update[];
-
-  beforeAll(async () => {
-    reviews = await allNewsOf(['timeformPerspectiveComment']);
-  });
+  const suite = racingNews(zone, ['timeformPerspectiveComment']);
 
   describe.each<[string, (update: Update) => boolean, string]>([
     [
@@ -36,11 +29,9 @@ describe.each(TEST_ZONES)('perspective cards on a phone in %s', (zone) => {
     ],
   ])('%s', (_name, find, text) => {
     it.each(['en', 'fr'] as const)('shows its texts in %s', (language) => {
-      const update = findUpdate(reviews, find);
+      const update = findUpdate(suite.updates, find);
       drawCard(update, suite.user, language);
-      expect(visibleTexts()).toEqual(
-        asShown([text, seenLine(language, update), ...footerTexts(update)]),
-      );
+      expect(visibleTexts()).toEqual(linesAndFooter(language, update, [text]));
       expect(screen.getByTestId('banner-time_Form_Race_Review_Tile')).toBeTruthy();
     });
   });

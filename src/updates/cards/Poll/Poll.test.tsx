@@ -1,22 +1,20 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as newsApi from '../../../api/newsApi';
-import type { Poll as PollRecord, Update } from '../../../api/types';
-import { AwesomeIcon } from '../../../components/ui';
-import { RouteManager } from '../../../navigation/RouteManager';
+import type { Poll as PollRecord } from '../../../api/types';
 import { SET_USER, store } from '../../../store';
-import { palette } from '../../../styles';
 import { faultsTaken, withApiServer } from '../../../test/apiServer';
 import { settle } from '../../../test/async';
-import {
-  FIXTURE_NOW,
-  FeedList,
-  signedInFeed,
-  updateOf,
-  type SignedInFeed,
-} from '../../../test/feed';
-import { renderWithStore } from '../../../test/store';
+import { FIXTURE_NOW, signedInFeed, updateOf, type SignedInFeed } from '../../../test/feed';
 import type { Fault } from '../../../../devserver/faults';
+import {
+  drawFeed,
+  hudErrors,
+  hudLoading,
+  isFilled,
+  likeSecondCard,
+  loadIconFont,
+} from '../cards.testkit';
 import * as view from './PollView';
 
 const api = withApiServer({ now: () => FIXTURE_NOW });
@@ -25,9 +23,7 @@ let owner: SignedInFeed;
 let restorePolls: () => void;
 
 beforeAll(async () => {
-  // The footer's icon font loads once, asynchronously: let it load before the cards draw.
-  render(<AwesomeIcon name="heart" />);
-  await screen.findByTestId('awesome-heart');
+  await loadIconFont();
   owner = await signedInFeed(api.server, 'owner');
   restorePolls = keepPolls();
 });
@@ -52,8 +48,6 @@ function keepPolls(): () => void {
     }
   };
 }
-const hudErrors = () => jest.spyOn(RouteManager, 'hudError').mockImplementation(() => undefined);
-const loading = () => RouteManager.loadingHUD.getState().loading;
 
 /** A poll of the owner's feed with three answers, one of them the owner's (York). */
 const votedPoll = () =>
@@ -61,12 +55,6 @@ const votedPoll = () =>
 /** The poll nobody has answered yet. */
 const freshPoll = () =>
   updateOf(owner.updates, 'poll', (u) => (u.poll?.answers?.length ?? -1) === 0);
-
-function drawFeed(reader: SignedInFeed, updates: Update[]) {
-  return renderWithStore(<FeedList />, {
-    state: { user: reader.user, feed: { updates, horses: reader.horses } },
-  });
-}
 
 /** The answer buttons, top to bottom, as a reader sees them. */
 function answerTitles(): string[] {
@@ -81,10 +69,7 @@ function markedTitles(): string[] {
   return screen
     .getAllByRole('button')
     .filter((button) => / \d+ %$/.test(String(button.props.accessibilityLabel)))
-    .filter((button) => {
-      const style = [button.props.style].flat(Infinity) as ({ backgroundColor?: string } | null)[];
-      return style.some((part) => part?.backgroundColor === palette.pink);
-    })
+    .filter(isFilled)
     .map((button) => String(button.props.accessibilityLabel));
 }
 
@@ -165,11 +150,7 @@ describe('drawing', () => {
     drawFeed(reader, [poll, post]);
     expect(drawn).toHaveBeenCalledTimes(1);
 
-    const hearts = () => screen.getAllByRole('button', { name: /^(Like|Unlike)$/ });
-    fireEvent.press(hearts()[1]!);
-    await waitFor(() => expect(hearts()[1]).toHaveProp('accessibilityLabel', 'Unlike'));
-    // The list lays its rows out again a moment after its data changed.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await likeSecondCard();
     expect(drawn).toHaveBeenCalledTimes(1);
 
     // Someone else on the same phone: their own vote (Ascot) is the one filled.
@@ -190,10 +171,10 @@ describe('voting against the server', () => {
     fireEvent.press(screen.getByRole('button', { name: 'GOODWOOD  33 %' }));
     // Nothing changes before the answer; the HUD turns meanwhile.
     expect(markedTitles()).toEqual(['YORK  33 %']);
-    expect(loading()).toBe(true);
+    expect(hudLoading()).toBe(true);
     await waitFor(() => expect(markedTitles()).toEqual(['GOODWOOD  67 %']));
     expect(answerTitles()).toEqual(['ASCOT  33 %', 'YORK  0 %', 'GOODWOOD  67 %']);
-    expect(loading()).toBe(false);
+    expect(hudLoading()).toBe(false);
     const stored = api.server.store.updateRecord(poll.id)?.poll?.answers;
     expect(stored?.filter((a) => a.userId === OWNER)).toEqual([
       { option: 2, userId: OWNER, userName: 'Oliver Owen' },
@@ -224,7 +205,7 @@ describe('voting against the server', () => {
     const marked = markedTitles()[0]!;
     fireEvent.press(screen.getByRole('button', { name: marked }));
     await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(loading()).toBe(false));
+    await waitFor(() => expect(hudLoading()).toBe(false));
     expect(markedTitles()).toEqual([marked]);
     expect(sent.mock.calls[0]?.[0]).toMatchObject({ id: poll.id, userName: 'Oliver Owen' });
   });
@@ -236,7 +217,7 @@ describe('voting against the server', () => {
     fireEvent.press(screen.getByRole('button', { name: /^ASCOT/ }));
     await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
     expect(sent.mock.calls[0]?.[0]).toMatchObject({ option: 0, userName: 'User' });
-    await waitFor(() => expect(loading()).toBe(false));
+    await waitFor(() => expect(hudLoading()).toBe(false));
   });
 
   it.each<[string, boolean, Fault]>([
@@ -250,7 +231,7 @@ describe('voting against the server', () => {
     const shown = store.getState().feed.updates[0];
     api.server.faults?.push(fault);
     fireEvent.press(screen.getByRole('button', { name: 'ASCOT  33 %' }));
-    await waitFor(() => expect(loading()).toBe(false));
+    await waitFor(() => expect(hudLoading()).toBe(false));
     await act(() => settle(10));
     expect(store.getState().feed.updates[0]).toBe(shown);
     expect(markedTitles()).toEqual(['YORK  33 %']);
@@ -267,9 +248,9 @@ describe('voting against the server', () => {
     fireEvent.press(screen.getByRole('button', { name: 'GOODWOOD  33 %' }));
     await faultsTaken(api.server);
     expect(sent).toHaveBeenCalledTimes(1);
-    expect(loading()).toBe(true);
+    expect(hudLoading()).toBe(true);
     await waitFor(() => expect(markedTitles()).toEqual(['ASCOT  67 %']));
-    expect(loading()).toBe(false);
+    expect(hudLoading()).toBe(false);
     // Once answered, the card takes presses again.
     fireEvent.press(screen.getByRole('button', { name: 'YORK  0 %' }));
     await waitFor(() => expect(markedTitles()).toEqual(['YORK  33 %']));

@@ -2,14 +2,12 @@ import type { Update } from '../../../api/types';
 import type { Language } from '../../../lang';
 import {
   TEST_ZONES,
-  allNewsOf,
-  asShown,
   drawCard,
+  familyTexts,
   findUpdate,
-  footerTexts,
-  racingSuite,
-  seenLine,
-  threeFormsOf,
+  horseOf,
+  racingNews,
+  rowsOfEachForm,
   visibleTexts,
 } from '../racingParts/racingCards.testkit';
 
@@ -17,9 +15,9 @@ const LABELS: Record<Language, string[]> = {
   en: ['POSITION', 'COURSE', 'RACE', 'DISTANCE', 'EVENT DATE', 'GRADE'],
   fr: ['POSITION', 'HIPPODROME', 'COURSE', 'DISTANCE', 'DATE', 'GRADE'],
 };
-const BAND: Record<Language, [string, string]> = {
-  en: ['RELATED HORSE via', 'for'],
-  fr: ['Perf.dans la famille sous la', 'pour'],
+const BAND: Record<Language, string> = {
+  en: 'RELATED HORSE via',
+  fr: 'Perf.dans la famille sous la',
 };
 
 interface Case {
@@ -31,7 +29,7 @@ interface Case {
   values: string[];
 }
 
-const KENTUCKY = (update: Update) => update.horses?.[0]?.id === '306';
+const KENTUCKY = (update: Update) => horseOf(update) === '306';
 
 const CASES: Case[] = [
   {
@@ -50,7 +48,7 @@ const CASES: Case[] = [
   },
   {
     name: 'the result of Morning Gallop’s half sister',
-    find: (u) => u.horses?.[0]?.id === '300',
+    find: (u) => horseOf(u) === '300',
     under: 'dam',
     relative: 'Half Sister',
     values: ['2', 'Ascot', 'Listed Fillies Stakes', '1m 2f', '2021-05-29', 'Listed'],
@@ -58,41 +56,25 @@ const CASES: Case[] = [
 ];
 
 describe.each(TEST_ZONES)('related-horse result cards on a phone in %s', (zone) => {
-  const suite = racingSuite(zone);
-  let results: Update[];
-
-  beforeAll(async () => {
-    results = await allNewsOf(['arionResultAdded']);
-  });
+  const suite = racingNews(zone, ['arionResultAdded']);
 
   describe.each(CASES)('$name', ({ find, under, relative, values }) => {
     it.each(['en', 'fr'] as const)('shows its texts in %s', (language) => {
-      const update = findUpdate(results, find);
-      const horse = update.horses?.[0]?.name ?? '';
+      const update = findUpdate(suite.updates, find);
       drawCard(update, suite.user, language);
       expect(visibleTexts()).toEqual(
-        asShown([
-          `${BAND[language][0]} ${under}`,
-          `${BAND[language][1]}  ${horse}`,
-          'RESULT OF RACE',
-          relative,
-          ...LABELS[language].flatMap((label, i) => [label, values[i]]),
-          seenLine(language, update),
-          horse,
-          ...footerTexts(update),
-        ]),
+        familyTexts(language, update, {
+          band: `${BAND[language]} ${under}`,
+          headline: ['RESULT OF RACE', relative],
+          labels: LABELS[language],
+          values,
+        }),
       );
     });
 
     // The day is shown as the server sends it, which every selection sends alike.
     it('shows the same rows from every selection', async () => {
-      const forms = await threeFormsOf(findUpdate(results, find));
-      const drawn = forms.map(([, form]) => {
-        const view = drawCard(form, suite.user);
-        const texts = visibleTexts();
-        view.unmount();
-        return texts.slice(0, texts.indexOf('GRADE') + 2);
-      });
+      const drawn = await rowsOfEachForm(findUpdate(suite.updates, find), suite.user, 'GRADE');
       expect(drawn[1]).toEqual(drawn[0]);
       expect(drawn[2]).toEqual(drawn[0]);
     });

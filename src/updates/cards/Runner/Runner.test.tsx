@@ -2,14 +2,12 @@ import type { Update } from '../../../api/types';
 import type { Language } from '../../../lang';
 import {
   TEST_ZONES,
-  allNewsOf,
-  asShown,
   drawCard,
+  familyTexts,
   findUpdate,
-  footerTexts,
-  racingSuite,
-  seenLine,
-  threeFormsOf,
+  horseOf,
+  racingNews,
+  rowsOfEachForm,
   visibleTexts,
 } from '../racingParts/racingCards.testkit';
 
@@ -17,9 +15,9 @@ const LABELS: Record<Language, string[]> = {
   en: ['COURSE', 'RACE', 'DISTANCE', 'EVENT DATE', 'RACE TIME', 'GRADE'],
   fr: ['HIPPODROME', 'COURSE', 'DISTANCE', 'DATE', 'HEURE', 'GRADE'],
 };
-const BAND: Record<Language, [string, string]> = {
-  en: ['RELATED HORSE via', 'for'],
-  fr: ['Engagement dans la famille sous la', 'pour'],
+const BAND: Record<Language, string> = {
+  en: 'RELATED HORSE via',
+  fr: 'Engagement dans la famille sous la',
 };
 const DECLARED: Record<Language, string> = { en: 'DECLARED', fr: 'PARTANT' };
 
@@ -42,7 +40,7 @@ const CASES: Case[] = [
   },
   {
     name: 'the cousin of Morning Gallop',
-    find: (u) => u.horses?.[0]?.id === '300',
+    find: (u) => horseOf(u) === '300',
     under: 'second dam',
     relative: 'Cousin Jack',
     values: ['Newmarket', 'Group 3 Stakes', '7f', '2021-06-03', '15:40', 'G3'],
@@ -50,39 +48,24 @@ const CASES: Case[] = [
 ];
 
 describe.each(TEST_ZONES)('related-horse runner cards on a phone in %s', (zone) => {
-  const suite = racingSuite(zone);
-  let runners: Update[];
-
-  beforeAll(async () => {
-    runners = await allNewsOf(['arionRunnerAdded']);
-  });
+  const suite = racingNews(zone, ['arionRunnerAdded']);
 
   describe.each(CASES)('$name', ({ find, under, relative, values }) => {
     it.each(['en', 'fr'] as const)('shows its texts in %s', (language) => {
-      const update = findUpdate(runners, find);
-      const horse = update.horses?.[0]?.name ?? '';
+      const update = findUpdate(suite.updates, find);
       drawCard(update, suite.user, language);
       expect(visibleTexts()).toEqual(
-        asShown([
-          `${BAND[language][0]} ${under}`,
-          `${BAND[language][1]}  ${horse}`,
-          `${relative} is ${DECLARED[language]}`,
-          ...LABELS[language].flatMap((label, i) => [label, values[i]]),
-          seenLine(language, update),
-          horse,
-          ...footerTexts(update),
-        ]),
+        familyTexts(language, update, {
+          band: `${BAND[language]} ${under}`,
+          headline: [`${relative} is ${DECLARED[language]}`],
+          labels: LABELS[language],
+          values,
+        }),
       );
     });
 
     it('shows the same rows from every selection', async () => {
-      const forms = await threeFormsOf(findUpdate(runners, find));
-      const drawn = forms.map(([, form]) => {
-        const view = drawCard(form, suite.user);
-        const texts = visibleTexts();
-        view.unmount();
-        return texts.slice(0, texts.indexOf('GRADE') + 2);
-      });
+      const drawn = await rowsOfEachForm(findUpdate(suite.updates, find), suite.user, 'GRADE');
       expect(drawn[1]).toEqual(drawn[0]);
       expect(drawn[2]).toEqual(drawn[0]);
     });

@@ -2,28 +2,20 @@ import { screen } from '@testing-library/react-native';
 
 import type { Update } from '../../../api/types';
 import { withApiServer } from '../../../test/apiServer';
-import { FIXTURE_NOW, type SignedInFeed } from '../../../test/feed';
-import { inTimeZone } from '../../../test/timeZone';
+import { FIXTURE_NOW } from '../../../test/feed';
 import { Updates } from '../../Updates';
 import {
-  LANGUAGES,
-  ZONES,
   drawIn,
-  loadIconFont,
+  eachZoneAndLanguage,
   only,
+  ownerFeed,
   seenLine,
   visibleTexts,
-  wholeFeed,
 } from '../cards.testkit';
 import { Stride } from './Sectional';
 
 const api = withApiServer({ now: () => FIXTURE_NOW });
-let feed: SignedInFeed;
-
-beforeAll(async () => {
-  await loadIconFont();
-  feed = await wholeFeed(api.server, 'owner');
-});
+const feed = ownerFeed(api);
 
 const byRule = (rule: string | null) => (u: Update) =>
   u.type === 'totalPerformanceData' && (u.totalPerformanceData?.rule ?? null) === rule;
@@ -84,19 +76,15 @@ const cases: Case[] = [
   ],
 ];
 
-describe.each(ZONES)('a total-performance alert in %s', (zone) => {
-  inTimeZone(zone);
-
-  describe.each(LANGUAGES)('in %s', (language) => {
-    it.each(cases)('of %s', (_case, rule, banner, texts) => {
-      const alert = only(feed.updates, byRule(rule));
-      const horse = alert.horses?.[0]?.name ?? '';
-      drawIn(language, feed, <Updates {...alert} isCommentsDisabled />);
-      expect(screen.getByTestId(`banner-${banner}`)).toBeTruthy();
-      // The horse's link stands above the footer.
-      expect(visibleTexts()).toEqual([...texts(horse), seenLine(alert, language), horse]);
-      expect(screen.getByRole('link', { name: horse })).toBeTruthy();
-    });
+eachZoneAndLanguage('a total-performance alert in %s', (language) => {
+  it.each(cases)('of %s', (_case, rule, banner, texts) => {
+    const alert = only(feed.updates, byRule(rule));
+    const horse = alert.horses?.[0]?.name ?? '';
+    drawIn(language, feed, <Updates {...alert} isCommentsDisabled />);
+    expect(screen.getByTestId(`banner-${banner}`)).toBeTruthy();
+    // The horse's link stands above the footer.
+    expect(visibleTexts()).toEqual([...texts(horse), seenLine(alert, language), horse]);
+    expect(screen.getByRole('link', { name: horse })).toBeTruthy();
   });
 });
 

@@ -1,35 +1,18 @@
 import { memo } from 'react';
 
-import { Banner, Card, Comments, Message, Organization, SeenComponent, Title } from '../../blocks';
 import type { CardProps } from '../../cardProps';
+import { AlertFrame } from '../alertParts';
 
 /** A sectional or stride alert: its picture and heading by rule, the message, the horse link. */
 function SectionalView(props: CardProps) {
-  return (
-    <Card>
-      <Banner {...props} />
-      <Title {...props} />
-      <Message {...props} />
-      <SeenComponent {...props} />
-      <Organization {...props} />
-      <Comments {...props} />
-    </Card>
-  );
+  return <AlertFrame {...props} horseLink />;
 }
 
 export const Sectional = memo(SectionalView);
 
 /** A stride alert drawn as a form alert is: no horse link. No update type uses it yet. */
 function StrideView(props: CardProps) {
-  return (
-    <Card>
-      <Banner {...props} />
-      <Title {...props} />
-      <Message {...props} />
-      <SeenComponent {...props} />
-      <Comments {...props} />
-    </Card>
-  );
+  return <AlertFrame {...props} horseLink={false} />;
 }
 
 export const Stride = memo(StrideView);

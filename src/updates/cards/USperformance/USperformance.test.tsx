@@ -2,21 +2,20 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import type { Update, UstPerformance } from '../../../api/types';
-import { config } from '../../../config';
 import { RouteManager } from '../../../navigation/RouteManager';
 import { withApiServer } from '../../../test/apiServer';
-import { FIXTURE_NOW, type SignedInFeed } from '../../../test/feed';
+import { FIXTURE_NOW } from '../../../test/feed';
 import { inTimeZone } from '../../../test/timeZone';
 import { Updates } from '../../Updates';
 import {
-  LANGUAGES,
   ZONES,
   drawIn,
-  loadIconFont,
+  eachZoneAndLanguage,
   only,
+  ownerFeed,
+  raceCardSiteOn,
   seenLine,
   visibleTexts,
-  wholeFeed,
   type Language,
 } from '../cards.testkit';
 
@@ -27,13 +26,8 @@ jest.mock('../../../config', () => {
 });
 
 const api = withApiServer({ now: () => FIXTURE_NOW });
-let feed: SignedInFeed;
-
-beforeAll(async () => {
-  (config as { WEBURL: string }).WEBURL = api.server.webUrl;
-  await loadIconFont();
-  feed = await wholeFeed(api.server, 'owner');
-});
+const feed = ownerFeed(api);
+raceCardSiteOn(api);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -93,21 +87,17 @@ const cases: Case[] = [
   ],
 ];
 
-describe.each(ZONES)('a US result in %s', (zone) => {
-  inTimeZone(zone);
-
-  describe.each(LANGUAGES)('in %s', (language) => {
-    it.each(cases)('of %s', (_case, pick, horse, texts) => {
-      const result = only(feed.updates, pick);
-      drawIn(language, feed, <Updates {...result} isCommentsDisabled />);
-      expect(screen.getByTestId('banner-us_race_results')).toBeTruthy();
-      expect(visibleTexts()).toEqual([
-        ...texts(language),
-        'VIEW RESULT',
-        seenLine(result, language),
-        horse,
-      ]);
-    });
+eachZoneAndLanguage('a US result in %s', (language) => {
+  it.each(cases)('of %s', (_case, pick, horse, texts) => {
+    const result = only(feed.updates, pick);
+    drawIn(language, feed, <Updates {...result} isCommentsDisabled />);
+    expect(screen.getByTestId('banner-us_race_results')).toBeTruthy();
+    expect(visibleTexts()).toEqual([
+      ...texts(language),
+      'VIEW RESULT',
+      seenLine(result, language),
+      horse,
+    ]);
   });
 });
 

@@ -1,17 +1,8 @@
 import { memo } from 'react';
 
 import { useLang } from '../../../navigation';
-import {
-  Banner,
-  Card,
-  Comments,
-  DetailsTextBlock,
-  Link,
-  Organization,
-  SeenComponent,
-} from '../../blocks';
 import type { CardProps } from '../../cardProps';
-import { UsRaceHeading } from '../usRace';
+import { UsRaceFrame } from '../usRace';
 import { resultRows } from './usPerformanceRules';
 
 /** Where the reader's horse finished in a US race, and the race's results page. */
@@ -19,23 +10,7 @@ function USperformanceView(props: CardProps) {
   // The labels are translated while drawing: draw again when the language changes.
   useLang();
   const result = props.ustPerformance;
-  return (
-    <Card>
-      <Banner {...props} />
-      <UsRaceHeading
-        horseName={props.horses?.[0]?.name}
-        courseName={result?.courseName}
-        meetingDate={result?.meetingDate}
-      />
-      {resultRows(result).map((row) => (
-        <DetailsTextBlock key={row.title} title={row.title} data={row.data} />
-      ))}
-      <Link {...props} />
-      <SeenComponent {...props} />
-      <Organization {...props} />
-      <Comments {...props} />
-    </Card>
-  );
+  return <UsRaceFrame {...props} race={result} rows={resultRows(result)} />;
 }
 
 export const USperformance = memo(USperformanceView);

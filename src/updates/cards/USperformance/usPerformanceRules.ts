@@ -2,7 +2,8 @@
 import type { Maybe, UstPerformance } from '../../../api/types';
 import { Lang } from '../../../lang';
 import { placing } from '../../../utils/cardFormats';
-import { shownOr, type DetailRow } from '../usRace';
+import type { DetailRow } from '../racingParts';
+import { shownOr } from '../usRace';
 
 /** Label and value of each row: the place among the runners, the jockey and the trainer. */
 export function resultRows(result: Maybe<UstPerformance> | undefined): DetailRow[] {

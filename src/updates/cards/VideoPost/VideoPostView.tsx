@@ -3,8 +3,8 @@ import { Pressable } from 'react-native';
 
 import { images } from '../../../assets/images';
 import { createStyles } from '../../../styles';
-import { Avatar, Card, Comments, Message, Organization } from '../../blocks';
 import type { CardProps } from '../../cardProps';
+import { PostFrame } from '../PostFrame';
 import { ExpandMark, MEDIUM_HEIGHT, PlayMark } from '../PostMediaMarks';
 
 export interface VideoPostViewProps extends CardProps {
@@ -21,7 +21,7 @@ const styles = createStyles(() => ({
 /** A video or a race replay: its still with a play button, then the author (or app) and text. */
 export function VideoPostView({ thumbnailUrl, onVideoPress, ...props }: VideoPostViewProps) {
   return (
-    <Card>
+    <PostFrame {...props}>
       <Pressable
         style={styles.area}
         onPress={onVideoPress}
@@ -38,10 +38,6 @@ export function VideoPostView({ thumbnailUrl, onVideoPress, ...props }: VideoPos
         <PlayMark />
         <ExpandMark />
       </Pressable>
-      <Avatar {...props} />
-      <Message {...props} />
-      <Organization {...props} />
-      <Comments {...props} />
-    </Card>
+    </PostFrame>
   );
 }

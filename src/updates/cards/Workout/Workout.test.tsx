@@ -2,29 +2,21 @@ import { screen } from '@testing-library/react-native';
 
 import type { Update, UstWorkout } from '../../../api/types';
 import { withApiServer } from '../../../test/apiServer';
-import { FIXTURE_NOW, type SignedInFeed } from '../../../test/feed';
-import { inTimeZone } from '../../../test/timeZone';
+import { FIXTURE_NOW } from '../../../test/feed';
 import { Updates } from '../../Updates';
 import {
-  LANGUAGES,
-  ZONES,
   drawIn,
-  loadIconFont,
+  eachZoneAndLanguage,
   only,
+  ownerFeed,
   seenLine,
   visibleTexts,
-  wholeFeed,
   type Language,
 } from '../cards.testkit';
 import { workoutRows } from './workoutRules';
 
 const api = withApiServer({ now: () => FIXTURE_NOW });
-let feed: SignedInFeed;
-
-beforeAll(async () => {
-  await loadIconFont();
-  feed = await wholeFeed(api.server, 'owner');
-});
+const feed = ownerFeed(api);
 
 const workoutOf = (test: (workout: UstWorkout) => boolean) => (u: Update) =>
   u.type === 'ustWorkoutAdded' &&
@@ -69,22 +61,18 @@ const cases: Case[] = [
   ],
 ];
 
-describe.each(ZONES)('a US workout in %s', (zone) => {
-  inTimeZone(zone);
-
-  describe.each(LANGUAGES)('in %s', (language) => {
-    it.each(cases)('of %s', (_case, pick, texts) => {
-      const workout = only(feed.updates, pick);
-      drawIn(language, feed, <Updates {...workout} isCommentsDisabled />);
-      expect(screen.getByTestId('banner-workouts')).toBeTruthy();
-      // No link for a workout; the horse's link closes the card.
-      expect(visibleTexts()).toEqual([
-        'For KENTUCKY RIDGE',
-        ...texts(language),
-        seenLine(workout, language),
-        'Kentucky Ridge',
-      ]);
-    });
+eachZoneAndLanguage('a US workout in %s', (language) => {
+  it.each(cases)('of %s', (_case, pick, texts) => {
+    const workout = only(feed.updates, pick);
+    drawIn(language, feed, <Updates {...workout} isCommentsDisabled />);
+    expect(screen.getByTestId('banner-workouts')).toBeTruthy();
+    // No link for a workout; the horse's link closes the card.
+    expect(visibleTexts()).toEqual([
+      'For KENTUCKY RIDGE',
+      ...texts(language),
+      seenLine(workout, language),
+      'Kentucky Ridge',
+    ]);
   });
 });
 

@@ -1,38 +1,13 @@
 import { memo } from 'react';
 
-import {
-  Banner,
-  Card,
-  Comments,
-  DetailsTextBlock,
-  Link,
-  Organization,
-  SeenComponent,
-} from '../../blocks';
 import type { CardProps } from '../../cardProps';
-import { UsRaceHeading } from '../usRace';
+import { UsRaceFrame } from '../usRace';
 import { workoutRows } from './workoutRules';
 
 /** A piece of work of the reader's horse on a US track: surface, distance, time and rank. */
 function WorkoutView(props: CardProps) {
   const workout = props.ustWorkout;
-  return (
-    <Card>
-      <Banner {...props} />
-      <UsRaceHeading
-        horseName={props.horses?.[0]?.name}
-        courseName={workout?.courseName}
-        meetingDate={workout?.meetingDate}
-      />
-      {workoutRows(workout).map((row) => (
-        <DetailsTextBlock key={row.title} title={row.title} data={row.data} />
-      ))}
-      <Link {...props} />
-      <SeenComponent {...props} />
-      <Organization {...props} />
-      <Comments {...props} />
-    </Card>
-  );
+  return <UsRaceFrame {...props} race={workout} rows={workoutRows(workout)} />;
 }
 
 export const Workout = memo(WorkoutView);

@@ -1,7 +1,8 @@
 // The rows of a US workout card, worked out from the workout alone.
 import type { Maybe, UstWorkout } from '../../../api/types';
 import { workoutTime } from '../../../utils/cardFormats';
-import { shownOr, type DetailRow } from '../usRace';
+import type { DetailRow } from '../racingParts';
+import { shownOr } from '../usRace';
 
 /** Label and value of each row; the labels are the same in every language. */
 export function workoutRows(workout: Maybe<UstWorkout> | undefined): DetailRow[] {

@@ -13,7 +13,7 @@ function DetailRowsView({ rows }: DetailRowsProps) {
   return (
     <View>
       {rows.map((row) => (
-        <DetailsTextBlock key={row.label} title={row.label} data={row.value} />
+        <DetailsTextBlock key={row.title} title={row.title} data={row.data} />
       ))}
     </View>
   );

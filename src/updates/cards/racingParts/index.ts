@@ -2,5 +2,8 @@
 // performances and previews.
 export { DetailRows } from './DetailRows';
 export { EntryHeader } from './EntryHeader';
+export { FamilyFrame } from './FamilyFrame';
 export { FamilyHeader } from './FamilyHeader';
+export { HorseHeading } from './HorseHeading';
+export { RaceRecordFrame } from './RaceRecordFrame';
 export * from './racingRules';

@@ -3,10 +3,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import moment from 'moment';
 import 'moment/locale/fr';
+import { Linking, Platform } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { getAllNews, getHorseNews, getUpdateById } from '../../../api/newsApi';
 import type { RequestTypeKey, Update } from '../../../api/types';
+import { config } from '../../../config';
 import type { Language } from '../../../lang';
 import { store, type UserState } from '../../../store';
 import { signInApp, withApiServer, type RunningServer } from '../../../test/apiServer';
@@ -63,6 +65,66 @@ export function racingSuite(zone: TestZone): RacingSuite {
   };
 }
 
+export interface RacingNews extends RacingSuite {
+  /** The main feed's updates of the suite's types. */
+  readonly updates: Update[];
+}
+
+/** `racingSuite` and the main feed's updates of `types`, loaded once the owner has signed in. */
+export function racingNews(zone: TestZone, types: readonly RequestTypeKey[]): RacingNews {
+  const suite = racingSuite(zone);
+  let updates: Update[] | undefined;
+  beforeAll(async () => {
+    updates = await allNewsOf(types);
+  });
+  return {
+    get server() {
+      return suite.server;
+    },
+    get user() {
+      return suite.user;
+    },
+    get updates() {
+      if (!updates) throw new Error('The updates have not loaded');
+      return updates;
+    },
+  };
+}
+
+/**
+ * `racingNews` with the build's race-card site (`WEBURL`) on the suite's server, for the cards
+ * that link to race cards. The calling file makes the build's settings a writable copy.
+ */
+export function raceCardNews(zone: TestZone, types: readonly RequestTypeKey[]): RacingNews {
+  const news = racingNews(zone, types);
+  beforeAll(() => {
+    (config as { WEBURL: string }).WEBURL = news.server.webUrl;
+  });
+  return news;
+}
+
+/**
+ * For the calling describe block: each test on an Android phone, whose race-card links open in
+ * the browser; answers the watch on what the browser is asked to open.
+ */
+export function androidBrowser(): () => jest.SpyInstance {
+  let opened: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => {
+    if (!opened) throw new Error('The browser is not watched yet');
+    return opened;
+  };
+}
+
+/** The id of the update's (first) horse. */
+export function horseOf(update: Update): string | undefined {
+  return update.horses?.[0]?.id;
+}
+
 /** Draws an update with the card the feed would choose, for a user of the given language. */
 export function drawCard(update: Update, user: UserState, language: Language = 'en') {
   return renderWithStore(<Updates {...update} />, {
@@ -87,11 +149,27 @@ export function footerTexts(update: Update, withDate = true): string[] {
   return asShown([...counts, withDate ? timeAndDate(update.createdAt) : '']);
 }
 
+/** A card's own lines, then its readers and its footer, as shown. */
+export function linesAndFooter(
+  language: Language,
+  update: Update,
+  lines: readonly string[],
+): string[] {
+  return asShown([...lines, seenLine(language, update), ...footerTexts(update)]);
+}
+
 const RACE_LABELS: Record<Language, string[]> = {
   en: ['COURSE', 'RACE', 'DISTANCE', 'EVENT DATE', 'RACE TIME', 'TRAINER', 'GOING', 'JOCKEY'],
   fr: ['HIPPODROME', 'COURSE', 'DISTANCE', 'DATE', 'HEURE', 'ENTRAINEUR', 'TERRAIN', 'JOCKEY'],
 };
 const RACE_CARD: Record<Language, string> = { en: 'View Racecard', fr: 'Voir le Programme' };
+
+/** One entry or declaration of the fixtures and what its card shows on a phone in a zone. */
+export interface RaceRecordCase {
+  name: string;
+  find: (update: Update) => boolean;
+  shown: (zone: TestZone) => RaceRecordShown;
+}
 
 export interface RaceRecordShown {
   title: string;
@@ -119,6 +197,46 @@ export function raceRecordTexts(
     ...(shown.link ? [RACE_CARD[language]] : []),
     ...footerTexts(update),
   ]);
+}
+
+const FAMILY_FOR: Record<Language, string> = { en: 'for', fr: 'pour' };
+
+export interface FamilyShown {
+  /** The band's first line: the family link and the relation. */
+  band: string;
+  /** The headline, then (results only) the related horse's line. */
+  headline: string[];
+  labels: readonly string[];
+  values: readonly string[];
+}
+
+/** What a related horse's result or runner card shows, in the order it shows it. */
+export function familyTexts(language: Language, update: Update, shown: FamilyShown): string[] {
+  const horse = update.horses?.[0]?.name ?? '';
+  return asShown([
+    shown.band,
+    `${FAMILY_FOR[language]}  ${horse}`,
+    ...shown.headline,
+    ...shown.labels.flatMap((label, i) => [label, shown.values[i] ?? '']),
+    seenLine(language, update),
+    horse,
+    ...footerTexts(update),
+  ]);
+}
+
+/** The texts of the card drawn from each selection of `update`, up to the value of `last`. */
+export async function rowsOfEachForm(
+  update: Update,
+  user: UserState,
+  last: string,
+): Promise<string[][]> {
+  const forms = await threeFormsOf(update);
+  return forms.map(([, form]) => {
+    const view = drawCard(form, user);
+    const texts = visibleTexts();
+    view.unmount();
+    return texts.slice(0, texts.indexOf(last) + 2);
+  });
 }
 
 /** The first update that passes `test`; fails the test when there is none. */

@@ -14,17 +14,12 @@ import {
   utcClockTime,
 } from '../../../utils/cardFormats';
 import { shownText } from '../../../utils/values';
-import { isWebAddress } from '../../../utils/webAddress';
+import { silkPictureAddress } from '../../../utils/silks';
+import { filled } from '../../blocks/fieldRules';
 import type { CardProps } from '../../cardProps';
 
 type Text = Maybe<string> | undefined;
 type Horses = Maybe<readonly Maybe<UpdateHorse>[]> | undefined;
-
-/** The text, or null when it is absent, blank or no text or number. */
-export function filled(value: Maybe<string | number> | undefined): string | null {
-  const text = shownText(value);
-  return text.trim() === '' ? null : text;
-}
 
 const shown = shownText;
 
@@ -37,10 +32,10 @@ export function updateHorseName(horses: Horses): string | null {
   return filled(horses?.[0]?.name);
 }
 
-/** A label and its value, one row of a card of racing data. */
+/** A label and its value, one row of a card of racing data (as `DetailsTextBlock` draws it). */
 export interface DetailRow {
-  label: string;
-  value: string;
+  title: string;
+  data: string;
 }
 
 // ---- entries and declarations
@@ -97,20 +92,20 @@ export function raceRecordContent(props: EntryFields, kind: RaceRecordKind): Rac
       ? value('horseName')
       : (filled(race.horseName) ?? updateHorseName(props.horses));
   const rows: DetailRow[] = [
-    { label: label('updates.course'), value: shown(race.courseName) },
-    { label: label('updates.race'), value: value('raceTitle') },
-    { label: label('updates.distance'), value: entryDistance(race.distanceText, race.distance) },
-    { label: label('updates.eventDate'), value: entryDay(race.meetingDate) },
+    { title: label('updates.course'), data: shown(race.courseName) },
+    { title: label('updates.race'), data: value('raceTitle') },
+    { title: label('updates.distance'), data: entryDistance(race.distanceText, race.distance) },
+    { title: label('updates.eventDate'), data: entryDay(race.meetingDate) },
     {
-      label: label('updates.raceTime'),
-      value: startTime(props.type, race.startTimeLocalScheduled),
+      title: label('updates.raceTime'),
+      data: startTime(props.type, race.startTimeLocalScheduled),
     },
-    { label: label('updates.trainer'), value: value('trainerName') },
-    { label: label('entries.going'), value: value('meetingGoing') },
-    { label: label('entries.jockey'), value: value('jockeyName') },
+    { title: label('updates.trainer'), data: value('trainerName') },
+    { title: label('entries.going'), data: value('meetingGoing') },
+    { title: label('entries.jockey'), data: value('jockeyName') },
   ];
   const going = kind === 'entry' ? filled(race.going) : null;
-  if (going !== null) rows.push({ label: 'EST GOING', value: going });
+  if (going !== null) rows.push({ title: 'EST GOING', data: going });
   return {
     title: (typeof props.type === 'string' && TITLES[props.type]) || '',
     horseLine: horse === null ? null : `For ${horse.toUpperCase()}`,
@@ -148,12 +143,12 @@ export function familyContent(props: FamilyFields, kind: FamilyKind): FamilyCont
       headline: 'RESULT OF RACE',
       horseLine: shown(result.horse),
       rows: [
-        { label: 'POSITION', value: shown(result.finishPos) },
-        { label: label('updates.course'), value: shown(result.course) },
-        { label: label('entries.race'), value: shown(result.raceName) },
-        { label: 'DISTANCE', value: shown(result.distance) },
-        { label: label('updates.eventDate'), value: shown(result.date) },
-        { label: 'GRADE', value: grade(result.grade) },
+        { title: 'POSITION', data: shown(result.finishPos) },
+        { title: label('updates.course'), data: shown(result.course) },
+        { title: label('entries.race'), data: shown(result.raceName) },
+        { title: 'DISTANCE', data: shown(result.distance) },
+        { title: label('updates.eventDate'), data: shown(result.date) },
+        { title: 'GRADE', data: grade(result.grade) },
       ],
     };
   }
@@ -163,12 +158,12 @@ export function familyContent(props: FamilyFields, kind: FamilyKind): FamilyCont
     headline: `${shown(runner.horse)} is ${Lang.translate('updates.declared')}`,
     horseLine: null,
     rows: [
-      { label: label('updates.course'), value: shown(runner.course) },
-      { label: label('entries.race'), value: shown(runner.raceName) },
-      { label: 'DISTANCE', value: shown(runner.distance) },
-      { label: label('updates.eventDate'), value: shown(runner.date) },
-      { label: label('updates.raceTime'), value: shown(runner.localTime) },
-      { label: 'GRADE', value: grade(runner.grade) },
+      { title: label('updates.course'), data: shown(runner.course) },
+      { title: label('entries.race'), data: shown(runner.raceName) },
+      { title: 'DISTANCE', data: shown(runner.distance) },
+      { title: label('updates.eventDate'), data: shown(runner.date) },
+      { title: label('updates.raceTime'), data: shown(runner.localTime) },
+      { title: 'GRADE', data: grade(runner.grade) },
     ],
   };
 }
@@ -227,14 +222,11 @@ export function positionLine({ performance }: PerformanceFields): string {
 }
 
 /**
- * The address of a silk picture on the silk host, or null without a code or a web host. The
- * code goes in percent-encoded, so it stays one file name.
+ * The silk picture of a performance, or null without a code or a web host: unlike the screens,
+ * a card never loads silks from the app's own origin.
  */
 export function silkAddress(silkCode: Text, silkHost: string): string | null {
-  const code = filled(silkCode);
-  const host = silkHost.trim().replace(/\/+$/, '');
-  if (code === null || !isWebAddress(host)) return null;
-  return `${host}/silks/${encodeURIComponent(code.trim())}.png`;
+  return silkHost.trim() === '' ? null : silkPictureAddress(silkCode, silkHost);
 }
 
 type PreviewFields = Pick<CardProps, 'preview'>;

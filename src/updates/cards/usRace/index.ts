@@ -1,3 +1,3 @@
+export { UsRaceFrame } from './UsRaceFrame';
 export { UsRaceHeading } from './UsRaceHeading';
 export { atLine, forLine, shownOr } from './usRaceRules';
-export type { DetailRow } from './usRaceRules';

@@ -1,20 +1,13 @@
 // What the US entry, workout and result cards share: their heading and their stand-in texts.
 import type { Maybe } from '../../../api/types';
 import { longDate } from '../../../utils/cardFormats';
-import { shownText } from '../../../utils/values';
+import { filled } from '../../blocks/fieldRules';
 
 type Value = Maybe<string | number> | undefined;
 
-/** One label and value row of a US card. */
-export interface DetailRow {
-  title: string;
-  data: string;
-}
-
 /** The value as text, or `fallback` when the record lacks it (absent, null or blank). */
 export function shownOr(value: Value, fallback: string): string {
-  const text = shownText(value);
-  return text.trim() === '' ? fallback : text;
+  return filled(value) ?? fallback;
 }
 
 /** The heading's first line: "For " and the horse's name in capitals ("HORSE" without one). */

@@ -1,0 +1,2 @@
+// What the form-alert and total-performance cards share.
+export { AlertFrame } from './AlertFrame';
