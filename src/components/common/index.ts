@@ -3,6 +3,8 @@ export { CommentsInput } from './CommentsInput';
 export type { CommentsInputProps } from './CommentsInput';
 export { NotificationTab } from './NotificationTab';
 export type { NotificationCallback, NotificationTabProps } from './NotificationTab';
+export { ReadMoreHtml } from './ReadMoreHtml';
+export type { ReadMoreHtmlProps } from './ReadMoreHtml';
 export { RepliesInput } from './RepliesInput';
 export type { RepliesInputProps } from './RepliesInput';
 export { SearchBar } from './SearchBar';
