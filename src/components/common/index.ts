@@ -8,6 +8,8 @@ export type { ReadMoreHtmlProps } from './ReadMoreHtml';
 export { RepliesInput } from './RepliesInput';
 export type { RepliesInputProps } from './RepliesInput';
 export { SearchBar } from './SearchBar';
+export { SearchResultRow } from './SearchResultRow';
+export type { SearchResultRowProps } from './SearchResultRow';
 export type { SearchBarProps, SearchBarReport } from './SearchBar';
 export { UploadProgress } from './UploadProgress';
 export type { UploadProgressProps } from './UploadProgress';
