@@ -5,11 +5,11 @@ import { Animated, View } from 'react-native';
 import { HudView } from '../components/hud/HudView';
 import type { HudState } from '../navigation/hud/hudState';
 import { NavigatorHost } from '../components/navigator';
-import { Navigation } from '../navigation/navigator';
-import type { RootNode, ScreenNode } from '../types/navigator';
+import { Navigation, type Options } from '../navigation/navigator';
+import type { ComponentLayout, RootNode, ScreenNode } from '../types/navigator';
 import { RouteManager } from '../navigation/RouteManager';
 
-/** Draws the navigator with the HUD above it. */
+/** Draws the navigator with the HUD above it, as the app does. */
 export function renderNavigator() {
   return render(
     <View style={{ flex: 1 }}>
@@ -17,6 +17,38 @@ export function renderNavigator() {
       <HudView hud={RouteManager.hud} />
     </View>,
   );
+}
+
+/**
+ * Sets a root of one stack holding one screen. No stack is current before it, so an unforced
+ * screen there becomes the one that pushes land on.
+ */
+export async function showStackRoot(component: ComponentLayout['component']): Promise<void> {
+  RouteManager.currentId = false;
+  await act(async () => {
+    await Navigation.setRoot({ root: { stack: { children: [{ component }] } } });
+  });
+}
+
+const HOST_NAME = 'test.host';
+const HOST_ID = 'host';
+
+/** The top bar of a host that shows the notifications bell. */
+export const BELL_TOP_BAR: Options = {
+  topBar: {
+    rightButtons: [{ id: 'notificationsButton', component: { name: 'button.bell' } }],
+  },
+};
+
+/**
+ * Draws the navigator and the HUD with a root screen that is no screen class (a bare view, with
+ * the given options), made the stack that screens are opened on.
+ */
+export async function showHostRoot(options?: Options): Promise<void> {
+  Navigation.registerComponent(HOST_NAME, () => View);
+  renderNavigator();
+  await showStackRoot({ id: HOST_ID, name: HOST_NAME, options });
+  RouteManager.setComponentID(HOST_ID);
 }
 
 /** Draws the navigator and sets the signed-in root: the side menu beside the main stack. */

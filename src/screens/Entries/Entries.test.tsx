@@ -13,14 +13,13 @@ import { Analytics } from '../../services';
 import { store } from '../../store';
 import { withApiServer } from '../../test/apiServer';
 import { Entries } from './Entries';
+import { setPhoneClock } from '../../test/clock';
+import { hudMessageGone, resetNavigator } from '../../test/navigation';
 import {
-  closeScreens,
-  hudMessagesClosed,
   loadsEnded,
   openEntries,
   reachListEnd,
   registerEntriesScreens,
-  setPhoneClock,
   shownSections,
 } from './entries.testkit';
 
@@ -31,7 +30,7 @@ const api = withApiServer({ now: () => START });
 
 beforeAll(() => registerEntriesScreens());
 
-afterAll(() => hudMessagesClosed());
+afterAll(() => hudMessageGone());
 
 beforeEach(() => {
   setPhoneClock(START);
@@ -39,7 +38,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  closeScreens();
+  resetNavigator();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -4,10 +4,8 @@ import * as appOperations from '../../actions/app';
 import * as api from '../../api/api';
 import * as newsApi from '../../api/newsApi';
 import { getUploadMedia, getUploadVideo } from '../../api/uploaders';
-import type { UpdateType } from '../../api/types';
 import { Navigation } from '../../navigation/navigator';
 import { RouteManager } from '../../navigation/RouteManager';
-import { Routes } from '../../app/Routes';
 import type { Props } from '../../navigation/navigator';
 import { Analytics } from '../../services';
 import { store } from '../../store';
@@ -22,13 +20,11 @@ import {
   setUploadProgress,
 } from '../../store/actions';
 import { restorePlatform, setPlatform } from '../../test/mocks/device/platform';
-import { signInApp, withApiServer } from '../../test/apiServer';
-import { resetAppStore } from '../../test/store';
+import { countCardDraws } from '../../test/feed';
 import { withAnyRoutes } from '../../test/routes';
-import { CARD_TABLE } from '../../updates/cardTable';
-import type { CardComponent, CardProps } from '../../updates';
 import {
   EMPTY_LINES,
+  mainScreenTests,
   likeButtons,
   mainId,
   pull,
@@ -38,24 +34,13 @@ import {
   standInScreen,
 } from './main.testkit';
 
-const server = withApiServer();
+const server = mainScreenTests();
 const OWNER_ID = '2';
 
 const feed = () => store.getState().feed;
 const loadingBlock = () => screen.queryByTestId('list-loading');
 
-beforeAll(() => Routes());
-
-beforeEach(async () => {
-  resetAppStore();
-  await signInApp(server.server, 'owner');
-});
-
-afterEach(() => {
-  act(() => Navigation.reset());
-  jest.restoreAllMocks();
-  restorePlatform();
-});
+afterEach(() => restorePlatform());
 
 /** Shows the screen and waits for the first page of the feed and the horses. */
 async function showLoadedMain(): Promise<string> {
@@ -417,21 +402,6 @@ describe('the upload banner', () => {
 });
 
 describe('drawing', () => {
-  /** Counts the draws of each card by update id. */
-  function countCardDraws(): Map<string, number> {
-    const draws = new Map<string, number>();
-    const table: Record<UpdateType, CardComponent> = CARD_TABLE;
-    for (const type of Object.keys(table) as UpdateType[]) {
-      const Card = table[type];
-      function Counted(props: CardProps) {
-        draws.set(props.id, (draws.get(props.id) ?? 0) + 1);
-        return <Card {...props} />;
-      }
-      jest.replaceProperty(table, type, Counted);
-    }
-    return draws;
-  }
-
   it('changes elsewhere in the store draw no card again', async () => {
     const draws = countCardDraws();
     await showLoadedMain();
