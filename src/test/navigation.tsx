@@ -1,13 +1,15 @@
 // The app's navigator and HUD drawn as the app draws them, for screen tests that move between
 // screens.
 import { act, render } from '@testing-library/react-native';
-import { Animated, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import { HudView } from '../components/hud/HudView';
 import type { HudState } from '../navigation/hud/hudState';
 import { NavigatorHost } from '../components/navigator';
 import { Navigation, type Options } from '../navigation/navigator';
 import type { ComponentLayout, RootNode, ScreenNode } from '../types/navigator';
+import { Reset } from '../navigation/presets';
 import { RouteManager } from '../navigation/RouteManager';
+import { Container } from '../navigation/screens';
 
 /** Draws the navigator with the HUD above it, as the app does. */
 export function renderNavigator() {
@@ -49,6 +51,19 @@ export async function showHostRoot(options?: Options): Promise<void> {
   renderNavigator();
   await showStackRoot({ id: HOST_ID, name: HOST_NAME, options });
   RouteManager.setComponentID(HOST_ID);
+}
+
+/** Stands in for the signed-in feed under the id a test gives it: unforced, so pushes land on its stack. */
+export class FeedStub extends Container {
+  render() {
+    return <Text>Feed</Text>;
+  }
+}
+
+/** Registers stand-ins for the main screen and the side menu, for `showSignedInRoot`. */
+export function registerSignedInStandIns(): void {
+  RouteManager.register({ id: 'home.main', component: FeedStub, type: Reset });
+  RouteManager.register({ id: 'home.drawer', component: () => null });
 }
 
 /** Draws the navigator and sets the signed-in root: the side menu beside the main stack. */

@@ -18,13 +18,6 @@ class TestHome extends Container {
   }
 }
 
-/** Stands in for the signed-in feed under the id a test gives it: unforced, as `TestHome`. */
-export class FeedStub extends Container {
-  render() {
-    return <Text>Feed</Text>;
-  }
-}
-
 /**
  * Draws the navigator and the HUD with a one-screen root standing in for the signed-in main
  * screen, and answers that screen's component id.
