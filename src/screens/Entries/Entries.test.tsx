@@ -15,6 +15,7 @@ import { withApiServer } from '../../test/apiServer';
 import { Entries } from './Entries';
 import { setPhoneClock } from '../../test/clock';
 import { hudMessageGone, resetNavigator } from '../../test/navigation';
+import { itReadsDatesIn } from '../../test/timeZone';
 import {
   loadsEnded,
   openEntries,
@@ -27,6 +28,8 @@ import {
 const START = new Date(2024, 5, 5, 9, 0).getTime();
 
 const api = withApiServer({ now: () => START });
+
+itReadsDatesIn('Europe/London');
 
 beforeAll(() => registerEntriesScreens());
 

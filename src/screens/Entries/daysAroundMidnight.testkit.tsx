@@ -3,14 +3,16 @@
 import { withApiServer } from '../../test/apiServer';
 import { setPhoneClock } from '../../test/clock';
 import { hudMessageGone, resetNavigator } from '../../test/navigation';
+import { itReadsDatesIn } from '../../test/timeZone';
 import { openEntries, registerEntriesScreens, shownSections } from './entries.testkit';
 
 /** A local time of the pinned zone. */
 const local = (month: number, day: number, hour: number, minute: number, second = 0) =>
   new Date(2024, month - 1, day, hour, minute, second).getTime();
 
-export function describeDaysAroundMidnight(): void {
-  const zone = process.env.TZ;
+/** The cases for `zone`, the zone the calling file pins. */
+export function describeDaysAroundMidnight(zone: string): void {
+  itReadsDatesIn(zone);
 
   beforeAll(() => registerEntriesScreens());
   afterEach(() => {
