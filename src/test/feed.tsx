@@ -11,8 +11,7 @@ import { ALL_TYPES } from '../constants';
 import type { RootState, UserState } from '../store';
 import { store } from '../store';
 import type { OwnedHorse } from '../store/records';
-import { Updates, type CardComponent, type CardProps } from '../updates';
-import { CARD_TABLE } from '../updates/cardTable';
+import { Updates } from '../updates';
 import { signInApp, type DemoRole, type RunningServer } from './apiServer';
 
 /** A fixed clock for the server's fixtures, so their dates are known: 1 June 2021, 09:00 UTC. */
@@ -77,22 +76,4 @@ export function FeedList({ initialNumToRender = 1000, horse = false }: FeedListP
       initialNumToRender={initialNumToRender}
     />
   );
-}
-
-/**
- * Puts a counter in front of every card of the table: how often each update's card is drawn, by
- * update id. Undone by `jest.restoreAllMocks()`.
- */
-export function countCardDraws(): Map<string, number> {
-  const draws = new Map<string, number>();
-  const table: Record<UpdateType, CardComponent> = CARD_TABLE;
-  for (const type of Object.keys(table) as UpdateType[]) {
-    const Card = table[type];
-    function Counted(props: CardProps) {
-      draws.set(props.id, (draws.get(props.id) ?? 0) + 1);
-      return <Card {...props} />;
-    }
-    jest.replaceProperty(table, type, Counted);
-  }
-  return draws;
 }

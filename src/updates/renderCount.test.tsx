@@ -2,17 +2,14 @@
 // memoised, and the blocks subscribe only to yes-or-no answers about the reader's rights.
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { UpdateType } from '../api/types';
 import { AwesomeIcon } from '../components/ui';
 import { withApiServer } from '../test/apiServer';
-import {
-  FIXTURE_NOW,
-  FeedList,
-  countCardDraws,
-  signedInFeed,
-  type SignedInFeed,
-} from '../test/feed';
+import { FIXTURE_NOW, FeedList, signedInFeed, type SignedInFeed } from '../test/feed';
 import { renderWithStore } from '../test/store';
 import * as frameRules from './blocks/frameRules';
+import { CARD_TABLE } from './cardTable';
+import type { CardComponent, CardProps } from './cardProps';
 
 const api = withApiServer({ now: () => FIXTURE_NOW });
 let feed: SignedInFeed;
@@ -24,6 +21,21 @@ beforeAll(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+/** Puts a counter in front of every card of the table: how often `Updates` drew each update. */
+function countCardDraws(): Map<string, number> {
+  const draws = new Map<string, number>();
+  const table: Record<UpdateType, CardComponent> = CARD_TABLE;
+  for (const type of Object.keys(table) as UpdateType[]) {
+    const Card = table[type];
+    function Counted(props: CardProps) {
+      draws.set(props.id, (draws.get(props.id) ?? 0) + 1);
+      return <Card {...props} />;
+    }
+    jest.replaceProperty(table, type, Counted);
+  }
+  return draws;
+}
 
 it('a like on one card of a 100-card feed draws that card again, and no other', async () => {
   expect(feed.updates).toHaveLength(100);

@@ -4,6 +4,7 @@ import * as appOperations from '../../actions/app';
 import * as api from '../../api/api';
 import * as newsApi from '../../api/newsApi';
 import { getUploadMedia, getUploadVideo } from '../../api/uploaders';
+import type { UpdateType } from '../../api/types';
 import { Navigation } from '../../navigation/navigator';
 import { RouteManager } from '../../navigation/RouteManager';
 import type { Props } from '../../navigation/navigator';
@@ -20,8 +21,9 @@ import {
   setUploadProgress,
 } from '../../store/actions';
 import { restorePlatform, setPlatform } from '../../test/mocks/device/platform';
-import { countCardDraws } from '../../test/feed';
 import { withAnyRoutes } from '../../test/routes';
+import { CARD_TABLE } from '../../updates/cardTable';
+import type { CardComponent, CardProps } from '../../updates';
 import {
   EMPTY_LINES,
   mainScreenTests,
@@ -402,6 +404,21 @@ describe('the upload banner', () => {
 });
 
 describe('drawing', () => {
+  /** Counts the draws of each card by update id. */
+  function countCardDraws(): Map<string, number> {
+    const draws = new Map<string, number>();
+    const table: Record<UpdateType, CardComponent> = CARD_TABLE;
+    for (const type of Object.keys(table) as UpdateType[]) {
+      const Card = table[type];
+      function Counted(props: CardProps) {
+        draws.set(props.id, (draws.get(props.id) ?? 0) + 1);
+        return <Card {...props} />;
+      }
+      jest.replaceProperty(table, type, Counted);
+    }
+    return draws;
+  }
+
   it('changes elsewhere in the store draw no card again', async () => {
     const draws = countCardDraws();
     await showLoadedMain();
