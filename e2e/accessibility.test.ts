@@ -1,20 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   demoAccount,
-  launchBrowser,
   LONG,
-  openApp,
-  startStandIn,
   storedToken,
   waitForLogin,
   waitForSignedInRoot,
-  type StandIn,
+  journeyServers,
+  openOnLogin,
+  openForgotStep,
+  LOGIN_FAILED,
 } from './support';
 
-const LOGIN_FAILED =
-  'Login Failed. The Email address or password provided was incorrect. Hint,passwords must have at lease one capital letter, one number and be a minimum number of six characters in length';
 const LINK_SENT = 'A link to reset your password has been sent to you by email';
 
 /** The accessible name of the element that has the keyboard focus. */
@@ -26,24 +24,12 @@ function focusedName(page: Page): Promise<string | null> {
 }
 
 describe('the log-in screen with the keyboard and a screen reader', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const journey = journeyServers();
 
   it('Enter in the password field logs in', async () => {
-    const app = await openApp(browser, standIn.url);
+    const app = await openOnLogin(journey.browser, journey.standIn);
     const { page } = app;
-    await waitForLogin(page);
-    const owner = demoAccount(standIn.server, 'owner');
+    const owner = demoAccount(journey.standIn.server, 'owner');
     await page.getByLabel('Email', { exact: true }).fill(owner.email);
     const password = page.getByLabel('Password', { exact: true });
     await password.fill(owner.password);
@@ -55,12 +41,11 @@ describe('the log-in screen with the keyboard and a screen reader', () => {
   });
 
   it('the failure line is announced and describes the password field', async () => {
-    const app = await openApp(browser, standIn.url);
+    const app = await openOnLogin(journey.browser, journey.standIn);
     const { page } = app;
-    await waitForLogin(page);
     await page
       .getByLabel('Email', { exact: true })
-      .fill(demoAccount(standIn.server, 'owner').email);
+      .fill(demoAccount(journey.standIn.server, 'owner').email);
     const password = page.getByLabel('Password', { exact: true });
     await password.fill('Wrong123');
     await password.press('Enter');
@@ -75,19 +60,16 @@ describe('the log-in screen with the keyboard and a screen reader', () => {
   });
 
   it('Enter in the forgot step sends; the light box takes the focus and closes on Escape', async () => {
-    const app = await openApp(browser, standIn.url);
+    const app = await openOnLogin(journey.browser, journey.standIn);
     const { page } = app;
-    await waitForLogin(page);
-    const owner = demoAccount(standIn.server, 'owner');
-    await page.getByLabel('Email', { exact: true }).fill(owner.email);
-    await page.getByRole('button', { name: 'Forgot Password?' }).click();
-    await page.getByRole('button', { name: 'SEND EMAIL', exact: true }).waitFor(LONG);
-    const before = standIn.server.store.state.passwordResets.length;
+    const owner = demoAccount(journey.standIn.server, 'owner');
+    await openForgotStep(page, owner.email);
+    const before = journey.standIn.server.store.state.passwordResets.length;
     await page.getByLabel('Email', { exact: true }).press('Enter');
 
     const dialog = page.getByRole('dialog', { name: LINK_SENT });
     await dialog.waitFor(LONG);
-    assert.equal(standIn.server.store.state.passwordResets.length, before + 1);
+    assert.equal(journey.standIn.server.store.state.passwordResets.length, before + 1);
     assert.equal(await dialog.getAttribute('aria-modal'), 'true');
     // The focus is on the dialog's one button.
     await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'OK');

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 import type { UpdateRecord } from '../devserver/store/records';
 import { scrollFeedTo } from './feed';
-import { launchBrowser, LONG, openSignedIn, startStandIn, type StandIn } from './support';
+import { LONG, openSignedIn, journeyServers, serverFeed } from './support';
 
 // The labels the form-alert rules give their heading.
 const RULE_LABELS: Record<string, string> = {
@@ -27,32 +26,20 @@ function longDay(day: string): string {
 }
 
 describe('alerts and US racing in the feed', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const journey = journeyServers();
 
   /** The owner's first update of a type, as the server holds it. */
   function firstOf(type: UpdateRecord['type']): UpdateRecord {
-    const owner = standIn.server.accounts.find((account) => account.role === 'owner')!;
-    const id = standIn.server.store.userByEmail(owner.email)!.id;
-    const found = standIn.server.store.feed(id, { types: [] }).find((u) => u.type === type);
+    const found = serverFeed(journey.standIn.server, 'owner').find((u) => u.type === type);
     assert.ok(found, `the owner's feed has a ${type}`);
     return found;
   }
 
-  const horseOf = (update: UpdateRecord) => standIn.server.store.horse(update.horseIds[0] ?? '')!;
+  const horseOf = (update: UpdateRecord) =>
+    journey.standIn.server.store.horse(update.horseIds[0] ?? '')!;
 
   it('the owner sees a form alert, an auction alert and a US entry with their headings', async () => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
 
     const entry = firstOf('ustEntryAdded').data.ustEntry!;
@@ -90,13 +77,11 @@ describe('alerts and US racing in the feed', () => {
   });
 
   it('pressing a replay’s picture opens its page in the replay player', async () => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
-    const owner = standIn.server.accounts.find((account) => account.role === 'owner')!;
-    const id = standIn.server.store.userByEmail(owner.email)!.id;
-    const replay = standIn.server.store
-      .feed(id, { types: [] })
-      .find((u) => u.type === 'fgVideoReplayAdded' || u.type === 'ustVideoReplayAdded')!;
+    const replay = serverFeed(journey.standIn.server, 'owner').find(
+      (u) => u.type === 'fgVideoReplayAdded' || u.type === 'ustVideoReplayAdded',
+    )!;
     const play = page.getByRole('button', { name: 'Play the replay' });
     await scrollFeedTo(page, play);
     await play.first().click();

@@ -1,44 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 import type { UpdateRecord } from '../devserver/store/records';
-import { launchBrowser, LONG, openSignedIn, startStandIn, type StandIn } from './support';
-
-const likeButtons = (page: Page): Locator => page.getByRole('button', { name: /^(Like|Unlike)$/ });
-
-/**
- * Scrolls the feed down, as a reader does, until the element is drawn. The list may draw its
- * rows again meanwhile (the main screen refreshes when it shows again), so a row found but
- * replaced before it could be scrolled to is looked for again.
- */
-async function scrollTo(page: Page, target: Locator): Promise<Locator> {
-  await likeButtons(page).first().waitFor(LONG);
-  await likeButtons(page).first().hover();
-  for (let i = 0; i < 80; i += 1) {
-    if ((await target.count()) > 0) {
-      try {
-        await target.first().scrollIntoViewIfNeeded({ timeout: 2000 });
-        await target.first().waitFor({ timeout: 2000 });
-        return target.first();
-      } catch {
-        // Drawn again meanwhile: look again.
-      }
-    }
-    await page.mouse.wheel(0, -200);
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(250);
-  }
-  throw new Error('The feed never drew the element');
-}
-
-/** The text a reader sees of a message: its HTML without tags. */
-function shownText(html: string | null): string {
-  return (html ?? '')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&amp;/g, '&')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
+import {
+  LONG,
+  openSignedIn,
+  journeyServers,
+  demoUserId,
+  serverFeed,
+  type DemoRole,
+} from './support';
+import { likeButtons, scrollFeedTo, shownText } from './feed';
 
 /** A button of the card that shows this text: the nearest box around the text that has one. */
 function cardButton(page: Page, text: string, name: string): Locator {
@@ -62,26 +34,10 @@ async function typeInto(box: Locator, text: string): Promise<void> {
 }
 
 describe('comments, readers and post editing', () => {
-  let standIn: StandIn;
-  let browser: Browser;
+  const journey = journeyServers();
 
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
-
-  const userId = (role: 'manager' | 'owner') =>
-    standIn.server.store.userByEmail(
-      standIn.server.accounts.find((account) => account.role === role)!.email,
-    )!.id;
-
-  const feedOf = (role: 'manager' | 'owner'): UpdateRecord[] =>
-    standIn.server.store.feed(userId(role), { types: [] });
+  const userId = (role: DemoRole) => demoUserId(journey.standIn.server, role);
+  const feedOf = (role: DemoRole): UpdateRecord[] => serverFeed(journey.standIn.server, role);
 
   /** A text post of the feed that people have talked about, with a text no other card shows. */
   function talkedAbout(role: 'manager' | 'owner'): UpdateRecord {
@@ -89,7 +45,7 @@ describe('comments, readers and post editing', () => {
     const post = feed.find(
       (update) =>
         update.type === 'text' &&
-        standIn.server.store.comments(update.id).length > 0 &&
+        journey.standIn.server.store.comments(update.id).length > 0 &&
         feed.filter((other) => shownText(other.message) === shownText(update.message)).length === 1,
     );
     assert.ok(post, 'a text post with comments');
@@ -100,14 +56,14 @@ describe('comments, readers and post editing', () => {
     page.locator(`[data-testid="thread-comment-${id}"], [data-testid="thread-reply-${id}"]`);
 
   it('the owner opens a post’s comments from its card, comments, replies, edits and deletes a comment', async () => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
     const post = talkedAbout('owner');
-    const [first] = standIn.server.store.comments(post.id);
+    const [first] = journey.standIn.server.store.comments(post.id);
     assert.ok(first?.message);
-    const before = standIn.server.store.comments(post.id).length;
+    const before = journey.standIn.server.store.comments(post.id).length;
 
-    const open = await scrollTo(
+    const open = await scrollFeedTo(
       page,
       cardButton(page, shownText(post.message), 'Comment on this post'),
     );
@@ -121,7 +77,7 @@ describe('comments, readers and post editing', () => {
     await typeInto(page.getByRole('textbox', { name: 'Leave a comment' }), 'Good luck on Saturday');
     await page.getByRole('button', { name: 'SEND', exact: true }).click();
     await page.getByText('Successfully sent', { exact: true }).waitFor(LONG);
-    const comment = standIn.server.store.comments(post.id).at(-1);
+    const comment = journey.standIn.server.store.comments(post.id).at(-1);
     assert.equal(comment?.message, 'Good luck on Saturday');
     assert.equal(comment?.authorId, userId('owner'));
     await thread(page, comment.id).waitFor(LONG);
@@ -132,7 +88,7 @@ describe('comments, readers and post editing', () => {
     await typeInto(page.getByRole('textbox', { name: 'Reply to comment' }), 'See you there');
     await page.getByRole('button', { name: 'SEND', exact: true }).click();
     await page.getByText('Successfully sent', { exact: true }).waitFor(LONG);
-    const reply = standIn.server.store.comments(post.id).at(-1);
+    const reply = journey.standIn.server.store.comments(post.id).at(-1);
     assert.equal(reply?.message, 'See you there');
     assert.equal(reply?.repliedToId, first.id);
     await thread(page, first.id).locator(`[data-testid="thread-reply-${reply.id}"]`).waitFor(LONG);
@@ -149,7 +105,10 @@ describe('comments, readers and post editing', () => {
     await page.getByRole('button', { name: 'EDIT COMMENT', exact: true }).click();
     await editor.waitFor({ state: 'detached', ...LONG });
     await thread(page, comment.id).getByText('Good luck on Sunday', { exact: true }).waitFor(LONG);
-    assert.equal(standIn.server.store.updateRecord(comment.id)?.message, 'Good luck on Sunday');
+    assert.equal(
+      journey.standIn.server.store.updateRecord(comment.id)?.message,
+      'Good luck on Sunday',
+    );
 
     // The comment goes.
     await thread(page, comment.id)
@@ -158,12 +117,12 @@ describe('comments, readers and post editing', () => {
     await page.getByText('Are you sure you want to delete it?', { exact: true }).waitFor(LONG);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await thread(page, comment.id).waitFor({ state: 'detached', ...LONG });
-    assert.equal(standIn.server.store.updateRecord(comment.id), undefined);
+    assert.equal(journey.standIn.server.store.updateRecord(comment.id), undefined);
 
     // Back in the feed, the card counts the comments the post has now.
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByText('YOUR COMMENT', { exact: true }).waitFor({ state: 'hidden', ...LONG });
-    const count = await scrollTo(
+    const count = await scrollFeedTo(
       page,
       cardButton(page, shownText(post.message), 'Comment on this post'),
     );
@@ -176,7 +135,7 @@ describe('comments, readers and post editing', () => {
   });
 
   it('the manager opens the list of who has seen a post', async () => {
-    const app = await openSignedIn(browser, standIn, 'manager');
+    const app = await openSignedIn(journey.browser, journey.standIn, 'manager');
     const { page } = app;
     const post = feedOf('manager').find(
       (update) =>
@@ -186,14 +145,14 @@ describe('comments, readers and post editing', () => {
         update.type === 'text',
     );
     assert.ok(post, 'a text post that several people have seen');
-    const seen = await scrollTo(
+    const seen = await scrollFeedTo(
       page,
       cardButton(page, shownText(post.message), `Seen by: ${post.seenBy.length} users`),
     );
     await seen.click();
     await page.getByText('SEEN BY USERS', { exact: true }).waitFor(LONG);
     for (const id of post.seenBy) {
-      const reader = standIn.server.store.user(id)!;
+      const reader = journey.standIn.server.store.user(id)!;
       await page
         .getByTestId('seen-by-list')
         .getByText(`${reader.firstName} ${reader.surname}`, { exact: true })
@@ -207,7 +166,7 @@ describe('comments, readers and post editing', () => {
   });
 
   it('the manager edits the text of a post of theirs', async () => {
-    const app = await openSignedIn(browser, standIn, 'manager');
+    const app = await openSignedIn(journey.browser, journey.standIn, 'manager');
     const { page } = app;
     const post = feedOf('manager').find(
       (update) =>
@@ -217,7 +176,7 @@ describe('comments, readers and post editing', () => {
     );
     assert.ok(post?.message, 'a text post of the manager');
     const text = shownText(post.message);
-    await (await scrollTo(page, cardButton(page, text, 'Edit post'))).click();
+    await (await scrollFeedTo(page, cardButton(page, text, 'Edit post'))).click();
     await page.getByText('EDIT POST', { exact: true }).first().waitFor(LONG);
     const editor = page.getByRole('textbox', { name: 'Your comment' });
     assert.equal((await editor.innerText()).trim(), text);
@@ -227,7 +186,7 @@ describe('comments, readers and post editing', () => {
     await page.getByText('The season starts on Saturday', { exact: true }).waitFor(LONG);
     assert.equal(await page.getByText(text, { exact: true }).count(), 0);
     assert.equal(
-      shownText(standIn.server.store.updateRecord(post.id)?.message ?? null),
+      shownText(journey.standIn.server.store.updateRecord(post.id)?.message ?? null),
       'The season starts on Saturday',
     );
     assert.deepEqual(app.errors, []);

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import type { UpdateRecord } from '../devserver/store/records';
 import { appears } from './waiting';
-import {
-  launchBrowser,
-  LONG,
-  openSignedIn,
-  startStandIn,
-  type AppPage,
-  type StandIn,
-} from './support';
+import { LONG, openSignedIn, type AppPage, journeyServers } from './support';
+import { likeButtons } from './feed';
 
 // The browser's fake microphone, granted without a prompt.
 const FAKE_MICROPHONE = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
@@ -89,26 +83,31 @@ async function attachPhotoAndPdf(page: Page): Promise<void> {
   await button(page, 'Open PDF document').waitFor(LONG);
 }
 
+/** A draft to Kestrel Bay with this text, a photo and a PDF, ready to send. */
+async function draftWithMedia(page: Page, text: string): Promise<void> {
+  await openComposer(page);
+  await chooseRecipient(page, 'Kestrel Bay');
+  await write(page, text);
+  await attachPhotoAndPdf(page);
+}
+
+/** Opens the composer again and waits for the draft's text, photo and PDF. */
+async function draftKept(page: Page, text: string): Promise<void> {
+  await openComposer(page);
+  await page.getByText(text, { exact: true }).waitFor(LONG);
+  await button(page, 'Open photo').waitFor(LONG);
+  await button(page, 'Open PDF document').waitFor(LONG);
+}
+
 describe('posting', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser(FAKE_MICROPHONE);
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const journey = journeyServers(FAKE_MICROPHONE);
 
   const created = (message: string): UpdateRecord | undefined =>
-    standIn.server.store.state.updates.find((update) => update.message?.includes(message));
+    journey.standIn.server.store.state.updates.find((update) => update.message?.includes(message));
 
   async function asManager(): Promise<AppPage> {
-    const app = await openSignedIn(browser, standIn, 'manager');
-    await app.context.grantPermissions(['microphone'], { origin: standIn.url });
+    const app = await openSignedIn(journey.browser, journey.standIn, 'manager');
+    await app.context.grantPermissions(['microphone'], { origin: journey.standIn.url });
     await button(app.page, 'Menu').first().waitFor(LONG);
     return app;
   }
@@ -131,7 +130,7 @@ describe('posting', () => {
       const message = page.getByText(text, { exact: true }).first();
       await message.waitFor(LONG);
       // Above the second card's like button: the post is the first card.
-      const likes = page.getByRole('button', { name: /^(Like|Unlike)$/ });
+      const likes = likeButtons(page);
       await likes.nth(1).waitFor(LONG);
       const messageTop = (await message.boundingBox())?.y ?? Infinity;
       const secondLike = (await likes.nth(1).boundingBox())?.y ?? 0;
@@ -146,12 +145,9 @@ describe('posting', () => {
     const app = await asManager();
     const { page } = app;
     try {
-      await openComposer(page);
-      await chooseRecipient(page, 'Kestrel Bay');
       const text = 'Paddock picture and passport';
-      await write(page, text);
-      await attachPhotoAndPdf(page);
-      standIn.server.faults?.push({ kind: 'delay', ms: 1500, path: '/upload' });
+      await draftWithMedia(page, text);
+      journey.standIn.server.faults?.push({ kind: 'delay', ms: 1500, path: '/upload' });
       await button(page, 'SEND TO HORSE OWNERS').click();
       await page.getByText('Uploading Update...', { exact: true }).waitFor(LONG);
       await page.getByText('Update posted', { exact: true }).waitFor(LONG);
@@ -174,21 +170,15 @@ describe('posting', () => {
     const app = await asManager();
     const { page } = app;
     try {
-      await openComposer(page);
-      await chooseRecipient(page, 'Kestrel Bay');
       const text = 'A post that waits';
-      await write(page, text);
-      await attachPhotoAndPdf(page);
-      standIn.server.faults?.push({ kind: 'delay', ms: 20_000, path: '/upload' });
+      await draftWithMedia(page, text);
+      journey.standIn.server.faults?.push({ kind: 'delay', ms: 20_000, path: '/upload' });
       await button(page, 'SEND TO HORSE OWNERS').click();
       await button(page, 'Cancel upload').click();
       await page.getByText('Upload cancelled', { exact: true }).waitFor(LONG);
       assert.equal(created(text), undefined);
-      await openComposer(page);
-      await page.getByText(text, { exact: true }).waitFor(LONG);
-      await button(page, 'Open photo').waitFor(LONG);
-      await button(page, 'Open PDF document').waitFor(LONG);
-      standIn.server.faults?.clear();
+      await draftKept(page, text);
+      journey.standIn.server.faults?.clear();
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
@@ -199,19 +189,13 @@ describe('posting', () => {
     const app = await asManager();
     const { page } = app;
     try {
-      await openComposer(page);
-      await chooseRecipient(page, 'Kestrel Bay');
       const text = 'A post the server drops';
-      await write(page, text);
-      await attachPhotoAndPdf(page);
-      standIn.server.faults?.push({ kind: 'httpError', status: 500, path: '/upload' });
+      await draftWithMedia(page, text);
+      journey.standIn.server.faults?.push({ kind: 'httpError', status: 500, path: '/upload' });
       await button(page, 'SEND TO HORSE OWNERS').click();
       await page.getByText(FAILED, { exact: true }).waitFor(LONG);
       assert.equal(created(text), undefined);
-      await openComposer(page);
-      await page.getByText(text, { exact: true }).waitFor(LONG);
-      await button(page, 'Open photo').waitFor(LONG);
-      await button(page, 'Open PDF document').waitFor(LONG);
+      await draftKept(page, text);
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
@@ -242,10 +226,10 @@ describe('posting', () => {
       await chooseRecipient(page, 'Kestrel Bay');
       await button(page, 'SEND TO HORSE OWNERS').click();
       await page.getByText('Update posted', { exact: true }).waitFor(LONG);
-      const upload = standIn.server.store.state.uploads.at(-1);
+      const upload = journey.standIn.server.store.state.uploads.at(-1);
       assert.match(upload?.url ?? '', /\d{13}\.webm$/, 'the take as Chromium recorded it');
       assert.ok(
-        standIn.server.store.state.updates.some((update) =>
+        journey.standIn.server.store.state.updates.some((update) =>
           update.attachments.includes(upload!.url),
         ),
         'the post carries the recording',
@@ -274,7 +258,7 @@ describe('posting', () => {
   });
 
   it('an owner may not post on a horse without the right: only Kestrel Bay is offered', async () => {
-    const app = await openSignedIn(browser, standIn, 'owner');
+    const app = await openSignedIn(journey.browser, journey.standIn, 'owner');
     const { page } = app;
     try {
       await button(page, 'Menu').first().waitFor(LONG);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it, type TestContext } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, LONG, openSignedIn, startStandIn, type StandIn } from './support';
+import { describe, it, type TestContext } from 'node:test';
+import type { Page } from 'playwright-core';
+import { LONG, openSignedIn, journeyServers } from './support';
 import { appears, waitForCount } from './waiting';
 
 // How long the main screen and its side menu may take to offer the way to the contact screen.
@@ -31,23 +31,12 @@ async function openContact(page: Page, t: TestContext): Promise<boolean> {
 }
 
 describe('the contact screen', () => {
-  let standIn: StandIn;
-  let browser: Browser;
+  const journey = journeyServers();
 
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
-
-  const received = () => standIn.server.store.state.contactMessages;
+  const received = () => journey.standIn.server.store.state.contactMessages;
 
   it('sends a message from the side menu: "We got your message", and the screen closes', async (t) => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
     try {
       if (!(await openContact(page, t))) return;
@@ -71,9 +60,9 @@ describe('the contact screen', () => {
   });
 
   it('a send that gets no answer says so and keeps the typed message', async (t) => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
-    const faults = standIn.server.faults;
+    const faults = journey.standIn.server.faults;
     assert.ok(faults, 'the fault switch is on');
     try {
       if (!(await openContact(page, t))) return;

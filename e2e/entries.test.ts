@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, LONG, openSignedIn, startStandIn, type StandIn } from './support';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { LONG, openSignedIn, journeyServers } from './support';
+import { likeButtons } from './feed';
 
 /** FUTURE RACES from the side menu of the signed-in root. */
 async function openFutureRaces(page: Page): Promise<void> {
@@ -17,21 +18,10 @@ async function waitForEntries(page: Page): Promise<void> {
 }
 
 describe('future races', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const journey = journeyServers();
 
   it('shows the three sections, opens a row’s details, then its horse', async () => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
     await openFutureRaces(page);
     await waitForEntries(page);
@@ -62,10 +52,7 @@ describe('future races', () => {
       .filter({ visible: true });
     assert.equal(await shownOwner.count(), 1);
     await page.getByRole('tab', { name: 'UPDATES', exact: true }).click();
-    await page
-      .getByRole('button', { name: /^(Like|Unlike)$/ })
-      .first()
-      .waitFor(LONG);
+    await likeButtons(page).first().waitFor(LONG);
     assert.equal(await page.getByText('null', { exact: true }).count(), 0);
     assert.deepEqual(app.errors, []);
     await app.close();

@@ -1,18 +1,77 @@
+import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { LONG } from './support';
 
+/** The like button of every card drawn. */
+export const likeButtons = (page: Page): Locator =>
+  page.getByRole('button', { name: /^(Like|Unlike)$/ });
+
+/** The text a reader sees of a message: its HTML without tags, blanks folded. */
+export function shownText(html: string | null): string {
+  return (html ?? '')
+    .replace(/<\/?(p|div|br|li|ul|ol|h[1-6])\b[^>]*>/gi, ' ')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&amp;/g, '&')
+    .replace(/&#39;|&apos;/g, "'")
+    .replace(/&quot;/g, '"')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** The count drawn beside a heart. */
+export async function likeCount(button: Locator): Promise<number> {
+  const digits = (await button.innerText()).replace(/\D/g, '');
+  assert.notEqual(digits, '', 'the button shows its count');
+  return Number(digits);
+}
+
+/** The place among the cards drawn of the first one the reader has not liked yet. */
+export async function firstUnliked(page: Page): Promise<number> {
+  const labels = await likeButtons(page).evaluateAll((buttons) =>
+    buttons.map((button) => button.getAttribute('aria-label')),
+  );
+  const index = labels.indexOf('Like');
+  assert.ok(index >= 0, 'a post the owner has not liked yet');
+  return index;
+}
+
+/** Likes the card at `index` and waits until its button says so. */
+export async function likeAt(page: Page, index: number): Promise<void> {
+  await likeButtons(page).nth(index).click();
+  await page.waitForFunction(
+    ([position]) =>
+      Array.from(document.querySelectorAll('[aria-label="Like"], [aria-label="Unlike"]'))[
+        position
+      ]?.getAttribute('aria-label') === 'Unlike',
+    [index],
+    LONG,
+  );
+}
+
 /**
  * Scrolls the feed down, as a reader does, until `target` has been drawn (further pages load at
- * the end of the list), then brings it into view.
+ * the end of the list), then brings it into view and answers it. A little back up and down
+ * again each time, so the list asks for its next page even when the first reach came before it
+ * had settled; and as the list may draw its rows again meanwhile (the main screen refreshes when
+ * it shows again), a row found but replaced before it could be scrolled to is looked for again.
  */
-export async function scrollFeedTo(page: Page, target: Locator): Promise<void> {
-  const cards = page.getByRole('button', { name: /^(Like|Unlike)$/ });
-  await cards.first().waitFor(LONG);
-  await cards.first().hover();
-  for (let i = 0; i < 60 && (await target.count()) === 0; i += 1) {
-    await page.mouse.wheel(0, -300);
+export async function scrollFeedTo(page: Page, target: Locator): Promise<Locator> {
+  await likeButtons(page).first().waitFor(LONG);
+  await likeButtons(page).first().hover();
+  for (let i = 0; i < 120; i += 1) {
+    if ((await target.count()) > 0) {
+      try {
+        await target.first().scrollIntoViewIfNeeded({ timeout: 2000 });
+        await target.first().waitFor({ timeout: 2000 });
+        return target.first();
+      } catch {
+        // Drawn again meanwhile: look again.
+      }
+    }
+    await page.mouse.wheel(0, -200);
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(250);
   }
-  await target.first().scrollIntoViewIfNeeded(LONG);
+  throw new Error('The feed never drew the element');
 }

@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Locator, Page, Browser } from 'playwright-core';
-import { launchBrowser, LONG, openSignedIn, startStandIn, type StandIn } from './support';
-
-const likeButtons = (page: Page): Locator => page.getByRole('button', { name: /^(Like|Unlike)$/ });
-
-/** The count drawn beside a heart. */
-async function likeCount(button: Locator): Promise<number> {
-  const digits = (await button.innerText()).replace(/\D/g, '');
-  assert.notEqual(digits, '', 'the button shows its count');
-  return Number(digits);
-}
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { LONG, openSignedIn, journeyServers, demoUserId } from './support';
+import { firstUnliked, likeAt, likeButtons, likeCount } from './feed';
 
 /** Waits for the horse screen of `name`: its title, its name in the header, its feed loaded. */
 async function waitForHorseScreen(page: Page, name: string): Promise<void> {
@@ -30,31 +22,19 @@ async function infoValue(page: Page, label: string): Promise<string> {
 const horseLinks = (page: Page): Locator => page.getByRole('link');
 
 describe('the horse screen', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const journey = journeyServers();
 
   /** The ids of a horse's own feed as the owner sees it on the server, newest first. */
   function feedOfHorse(slug: string): string[] {
-    const { store } = standIn.server;
-    const owner = standIn.server.accounts.find((account) => account.role === 'owner')!;
-    const horse = store.horseBySlug(slug)!;
-    return store
-      .horseFeed(store.userByEmail(owner.email)!.id, horse.id, { types: [] })
+    const { server } = journey.standIn;
+    const horse = server.store.horseBySlug(slug)!;
+    return server.store
+      .horseFeed(demoUserId(server, 'owner'), horse.id, { types: [] })
       .map((update) => update.id);
   }
 
   it('opens from "ALL MY HORSES": its information, its own feed, and a like there', async () => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
     await page.getByRole('tab', { name: 'ALL MY HORSES', exact: true }).click();
     await page.getByRole('button', { name: 'Morning Gallop', exact: true }).click();
@@ -74,22 +54,9 @@ describe('the horse screen', () => {
     assert.deepEqual([...new Set(names.map((name) => name.trim()))], ['Morning Gallop']);
     assert.ok(feedOfHorse('morning-gallop').length > 0);
 
-    const labels = await likeButtons(page).evaluateAll((buttons) =>
-      buttons.map((button) => button.getAttribute('aria-label')),
-    );
-    const index = labels.indexOf('Like');
-    assert.ok(index >= 0, 'a post the owner has not liked yet');
-    const button = likeButtons(page).nth(index);
-    const before = await likeCount(button);
-    await button.click();
-    await page.waitForFunction(
-      ([position]) =>
-        Array.from(document.querySelectorAll('[aria-label="Like"], [aria-label="Unlike"]'))[
-          position
-        ]?.getAttribute('aria-label') === 'Unlike',
-      [index],
-      LONG,
-    );
+    const index = await firstUnliked(page);
+    const before = await likeCount(likeButtons(page).nth(index));
+    await likeAt(page, index);
     assert.equal(await likeCount(likeButtons(page).nth(index)), before + 1);
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -99,7 +66,7 @@ describe('the horse screen', () => {
   });
 
   it('opens from a feed card’s horse link, with that horse’s own feed', async () => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
     const link = horseLinks(page).first();
     await link.waitFor(LONG);
@@ -118,7 +85,7 @@ describe('the horse screen', () => {
   });
 
   it('says why the owner may not post to a horse', async () => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
     await page.getByRole('tab', { name: 'ALL MY HORSES', exact: true }).click();
     await page.getByRole('button', { name: 'Morning Gallop', exact: true }).click();

@@ -1,23 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   backgroundPictures,
   demoAccount,
-  launchBrowser,
   logIn,
   LONG,
   openApp,
   openSignedIn,
-  startStandIn,
   storedToken,
   waitForLogin,
   waitForSignedInRoot,
-  type StandIn,
+  journeyServers,
+  openOnLogin,
+  openForgotStep,
+  LOGIN_FAILED,
 } from './support';
 
-const LOGIN_FAILED =
-  'Login Failed. The Email address or password provided was incorrect. Hint,passwords must have at lease one capital letter, one number and be a minimum number of six characters in length';
 const RETRY_TEXT = 'Request has failed please try again';
 
 // Wide, narrow, tall and short windows: the picture must cover each of them.
@@ -49,21 +48,10 @@ async function assertPictureFillsWindow(page: Page, screenName: string): Promise
 }
 
 describe('start-up, splash and log-in', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const journey = journeyServers();
 
   it('a fresh start shows "Loading..." and then the log-in screen', async () => {
-    const app = await openApp(browser, standIn.url);
+    const app = await openApp(journey.browser, journey.standIn.url);
     const { page } = app;
     await page.getByText('Loading...', { exact: true }).first().waitFor(LONG);
     await waitForLogin(page);
@@ -79,13 +67,13 @@ describe('start-up, splash and log-in', () => {
   });
 
   it('finds every file it asks for on the way to the log-in screen', async () => {
-    const context = await browser.newContext();
+    const context = await journey.browser.newContext();
     const page = await context.newPage();
     const missing: string[] = [];
     page.on('response', (response) => {
       if (response.status() >= 400) missing.push(`${response.status()} ${response.url()}`);
     });
-    await page.goto(standIn.url);
+    await page.goto(journey.standIn.url);
     await waitForLogin(page);
     // The pictures, fonts and icons of the splash and the log-in screen have all been asked for.
     await page.waitForLoadState('networkidle');
@@ -94,10 +82,9 @@ describe('start-up, splash and log-in', () => {
   });
 
   it('a wrong password shows the failure line under the password field', async () => {
-    const app = await openApp(browser, standIn.url);
+    const app = await openOnLogin(journey.browser, journey.standIn);
     const { page } = app;
-    await waitForLogin(page);
-    await logIn(page, demoAccount(standIn.server, 'owner').email, 'Wrong123');
+    await logIn(page, demoAccount(journey.standIn.server, 'owner').email, 'Wrong123');
     await page.getByText(LOGIN_FAILED, { exact: true }).waitFor(LONG);
     // A line under the field, not a dialog: there is no button to close it.
     assert.equal(await page.getByRole('button', { name: 'OK', exact: true }).count(), 0);
@@ -110,10 +97,9 @@ describe('start-up, splash and log-in', () => {
   });
 
   it('the demo owner logs in, the signed-in root replaces the log-in screen, and a reload skips the log-in', async () => {
-    const app = await openApp(browser, standIn.url);
+    const app = await openOnLogin(journey.browser, journey.standIn);
     const { page } = app;
-    await waitForLogin(page);
-    const owner = demoAccount(standIn.server, 'owner');
+    const owner = demoAccount(journey.standIn.server, 'owner');
     // Capitals in the address are sent in lower case.
     await logIn(page, owner.email.toUpperCase(), owner.password);
     await waitForSignedInRoot(page);
@@ -130,10 +116,10 @@ describe('start-up, splash and log-in', () => {
   });
 
   it('a session the server refuses ends on the log-in screen', async () => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
 
-    standIn.server.expireSessions();
+    journey.standIn.server.expireSessions();
     await page.reload();
     await waitForLogin(page);
     assert.equal(await storedToken(page), null, 'the refused token is gone');
@@ -144,10 +130,10 @@ describe('start-up, splash and log-in', () => {
   });
 
   it('with the server unreachable the retry dialog shows, and its button succeeds once the server is back', async () => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
 
-    const faults = standIn.server.faults;
+    const faults = journey.standIn.server.faults;
     assert.ok(faults, 'the fault switch is on');
     // Every API request is cut off without an answer until the switch is cleared.
     faults.push({ kind: 'drop', count: 1000 });
@@ -168,12 +154,11 @@ describe('start-up, splash and log-in', () => {
   });
 
   it('the background picture fills the window on the splash and the log-in screen, at any size', async () => {
-    const app = await openApp(browser, standIn.url);
+    const app = await openOnLogin(journey.browser, journey.standIn);
     const { page } = app;
-    await waitForLogin(page);
     // A stored session whose check gets no answer holds the splash behind its retry dialog.
     await page.evaluate(() => window.localStorage.setItem('AUTH_TOKEN', 'JWT not-a-session'));
-    const faults = standIn.server.faults;
+    const faults = journey.standIn.server.faults;
     assert.ok(faults, 'the fault switch is on');
     faults.push({ kind: 'drop', count: 1000 });
     try {
@@ -193,20 +178,17 @@ describe('start-up, splash and log-in', () => {
   });
 
   it('the forgot-password step sends a reset and shows its message', async () => {
-    const app = await openApp(browser, standIn.url);
+    const app = await openOnLogin(journey.browser, journey.standIn);
     const { page } = app;
-    await waitForLogin(page);
-    const owner = demoAccount(standIn.server, 'owner');
-    await page.getByLabel('Email', { exact: true }).fill(owner.email);
-    await page.getByRole('button', { name: 'Forgot Password?' }).click();
-    await page.getByRole('button', { name: 'SEND EMAIL', exact: true }).waitFor(LONG);
+    const owner = demoAccount(journey.standIn.server, 'owner');
+    await openForgotStep(page, owner.email);
     assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), owner.email);
-    const before = standIn.server.store.state.passwordResets.length;
+    const before = journey.standIn.server.store.state.passwordResets.length;
     await page.getByRole('button', { name: 'SEND EMAIL', exact: true }).click();
     await page
       .getByText('A link to reset your password has been sent to you by email', { exact: true })
       .waitFor(LONG);
-    const resets = standIn.server.store.state.passwordResets;
+    const resets = journey.standIn.server.store.state.passwordResets;
     assert.equal(resets.length, before + 1);
     assert.equal(resets[resets.length - 1]?.email, owner.email);
     // Back on the log-in step.
@@ -216,9 +198,8 @@ describe('start-up, splash and log-in', () => {
   });
 
   it('a phone number in the e-mail field is dropped on the way to the forgot-password step, and Cancel keeps the fields', async () => {
-    const app = await openApp(browser, standIn.url);
+    const app = await openOnLogin(journey.browser, journey.standIn);
     const { page } = app;
-    await waitForLogin(page);
     await page.getByLabel('Email', { exact: true }).fill('+(163) 296-0202');
     await page.getByLabel('Password', { exact: true }).fill('Secret1');
     await page.getByRole('button', { name: 'Forgot Password?' }).click();

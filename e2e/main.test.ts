@@ -1,28 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import type { UpdateRecord } from '../devserver/store/records';
-import { launchBrowser, LONG, openSignedIn, startStandIn, type StandIn } from './support';
+import {
+  LONG,
+  openSignedIn,
+  journeyServers,
+  serverFeed,
+  type DemoRole,
+  demoUserId,
+} from './support';
+import { firstUnliked, likeAt, likeButtons, likeCount, shownText } from './feed';
 
 const PAGE_SIZE = 10;
 
 // The event card shows the event's own title and description, not the update's message.
 const CARDS_WITHOUT_MESSAGE = new Set<UpdateRecord['type']>(['event']);
-
-/** The text a reader sees of a message: its HTML without tags, blanks folded. */
-function shownText(html: string | null): string {
-  return (html ?? '')
-    .replace(/<\/?(p|div|br|li|ul|ol|h[1-6])\b[^>]*>/gi, ' ')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&amp;/g, '&')
-    .replace(/&#39;|&apos;/g, "'")
-    .replace(/&quot;/g, '"')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
-const likeButtons = (page: Page): Locator => page.getByRole('button', { name: /^(Like|Unlike)$/ });
 
 /** Waits until `count` cards are drawn. */
 async function waitForCards(page: Page, count: number): Promise<void> {
@@ -31,35 +24,11 @@ async function waitForCards(page: Page, count: number): Promise<void> {
     .waitFor(LONG);
 }
 
-/** The count drawn beside the heart. */
-async function likeCount(button: Locator): Promise<number> {
-  const digits = (await button.innerText()).replace(/\D/g, '');
-  assert.notEqual(digits, '', 'the button shows its count');
-  return Number(digits);
-}
-
 describe('the main screen', () => {
-  let standIn: StandIn;
-  let browser: Browser;
+  const journey = journeyServers();
 
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
-
-  const userId = (role: 'manager' | 'owner') =>
-    standIn.server.store.userByEmail(
-      standIn.server.accounts.find((account) => account.role === role)!.email,
-    )!.id;
-
-  /** The user's feed as the server holds it, newest first. */
-  const feedOf = (role: 'manager' | 'owner'): UpdateRecord[] =>
-    standIn.server.store.feed(userId(role), { types: [] });
+  const userId = (role: DemoRole) => demoUserId(journey.standIn.server, role);
+  const feedOf = (role: DemoRole): UpdateRecord[] => serverFeed(journey.standIn.server, role);
 
   /** Texts of these updates that no other update of the feed shares. */
   function distinctTexts(updates: UpdateRecord[], all: UpdateRecord[]): string[] {
@@ -75,7 +44,7 @@ describe('the main screen', () => {
   }
 
   it('the owner logs in and sees the first page of cards, then more cards at the end of the list, none twice', async () => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
     const all = feedOf('owner');
     assert.ok(all.length > 2 * PAGE_SIZE, 'the feed has more than two pages');
@@ -106,25 +75,13 @@ describe('the main screen', () => {
   });
 
   it('the owner likes a post and sees the count change, still changed after a reload', async () => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
     await waitForCards(page, PAGE_SIZE);
-    const labels = await likeButtons(page).evaluateAll((buttons) =>
-      buttons.map((button) => button.getAttribute('aria-label')),
-    );
-    const index = labels.indexOf('Like');
-    assert.ok(index >= 0, 'a post the owner has not liked yet');
+    const index = await firstUnliked(page);
     const before = await likeCount(likeButtons(page).nth(index));
 
-    await likeButtons(page).nth(index).click();
-    await page.waitForFunction(
-      ([position]) =>
-        Array.from(document.querySelectorAll('[aria-label="Like"], [aria-label="Unlike"]'))[
-          position
-        ]?.getAttribute('aria-label') === 'Unlike',
-      [index],
-      LONG,
-    );
+    await likeAt(page, index);
     assert.equal(await likeCount(likeButtons(page).nth(index)), before + 1);
 
     await page.reload();
@@ -137,14 +94,14 @@ describe('the main screen', () => {
   });
 
   it('"ALL MY HORSES" lists the horse cards, and the search finds a horse by part of its name', async () => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
     const names = [
       ...new Set(
-        standIn.server.store
+        journey.standIn.server.store
           .ownershipsOf(userId('owner'))
           .flatMap((ownership) => ownership.shares)
-          .map((share) => standIn.server.store.horse(share.horseId)?.name ?? ''),
+          .map((share) => journey.standIn.server.store.horse(share.horseId)?.name ?? ''),
       ),
     ].filter(Boolean);
     assert.ok(names.includes('Morning Gallop'));
@@ -172,11 +129,11 @@ describe('the main screen', () => {
   });
 
   it('the bell shows the count of unseen notifications', async () => {
-    const unseen = standIn.server.store.state.notifications.filter(
+    const unseen = journey.standIn.server.store.state.notifications.filter(
       (notification) => notification.userId === userId('owner') && notification.status === 'unread',
     ).length;
     assert.ok(unseen > 0);
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const bell = app.page.getByRole('button', { name: `Notifications, ${unseen} unseen` });
     await bell.waitFor(LONG);
     assert.equal((await bell.innerText()).trim(), String(unseen));
@@ -185,7 +142,7 @@ describe('the main screen', () => {
   });
 
   it('the manager deletes a post and it is gone', async () => {
-    const app = await openSignedIn(browser, standIn, 'manager');
+    const app = await openSignedIn(journey.browser, journey.standIn, 'manager');
     const { page } = app;
     await waitForCards(page, PAGE_SIZE);
     const shown = feedOf('manager').slice(0, PAGE_SIZE);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, startStandIn, type StandIn } from './support';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, journeyServers } from './support';
 
 interface Played {
   error: number | null;
@@ -34,27 +34,16 @@ function play(page: Page, kind: 'video' | 'audio', src: string): Promise<Played>
 }
 
 describe("the browser plays the stand-in server's media", () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const journey = journeyServers();
 
   it('plays the fixtures’ mp4 video and voice recording to their end', async () => {
-    const app = await openApp(browser, standIn.url);
+    const app = await openApp(journey.browser, journey.standIn.url);
     await app.page.mouse.click(5, 5);
-    const video = await play(app.page, 'video', `${standIn.url}/media/paddock.mp4`);
+    const video = await play(app.page, 'video', `${journey.standIn.url}/media/paddock.mp4`);
     assert.equal(video.error, null, 'the video decodes');
     assert.equal(video.width, 96);
     assert.ok(video.duration > 1 && video.played >= video.duration - 0.05, JSON.stringify(video));
-    const audio = await play(app.page, 'audio', `${standIn.url}/media/voice-note.wav`);
+    const audio = await play(app.page, 'audio', `${journey.standIn.url}/media/voice-note.wav`);
     assert.equal(audio.error, null, 'the recording decodes');
     assert.ok(audio.duration > 1 && audio.played >= audio.duration - 0.05, JSON.stringify(audio));
     assert.deepEqual(app.errors, []);
@@ -62,8 +51,8 @@ describe("the browser plays the stand-in server's media", () => {
   });
 
   it('serves the PDF for a frame as a PDF document', async () => {
-    const app = await openApp(browser, standIn.url);
-    const answer = await app.page.request.get(`${standIn.url}/media/syndicate-report.pdf`);
+    const app = await openApp(journey.browser, journey.standIn.url);
+    const answer = await app.page.request.get(`${journey.standIn.url}/media/syndicate-report.pdf`);
     assert.equal(answer.status(), 200);
     assert.match(answer.headers()['content-type'] ?? '', /^application\/pdf/);
     assert.equal(answer.headers()['x-frame-options'], undefined, 'nothing forbids framing it');

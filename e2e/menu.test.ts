@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
-  launchBrowser,
   LONG,
   openSignedIn,
-  startStandIn,
   storedToken,
   swipeMenuOpen,
   waitForLogin,
-  type StandIn,
+  journeyServers,
 } from './support';
 
 const entry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -26,21 +24,10 @@ async function openFromMenu(page: Page, name: string): Promise<void> {
 }
 
 describe('the side menu and the screens it opens', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const journey = journeyServers();
 
   it('the demo owner opens the menu with a swipe and closes it by an entry, beside it and by a swipe', async () => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
     await swipeMenuOpen(page);
     assert.ok(await page.getByText('Hello, Oliver', { exact: true }).isVisible());
@@ -71,7 +58,7 @@ describe('the side menu and the screens it opens', () => {
   });
 
   it('switches to French and back, at once', async () => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
     await swipeMenuOpen(page);
     const language = page.getByRole('switch', { name: 'EN / FR' });
@@ -87,9 +74,9 @@ describe('the side menu and the screens it opens', () => {
   });
 
   it('saves a changed preference, and asks before leaving with an unsaved one', async () => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
-    const owner = standIn.server.store.userByEmail('owner@stablora.example');
+    const owner = journey.standIn.server.store.userByEmail('owner@stablora.example');
     assert.ok(owner);
     const before = owner.preferences.breedingNots;
 
@@ -123,7 +110,7 @@ describe('the side menu and the screens it opens', () => {
   });
 
   it('the about page shows its principles', async () => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
     await openFromMenu(page, 'ABOUT US');
     await page.getByText('We endeavour to:', { exact: true }).waitFor(LONG);
@@ -134,7 +121,7 @@ describe('the side menu and the screens it opens', () => {
   });
 
   it('LOG OUT asks first: Cancel keeps the session, OK ends on the log-in screen', async () => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
     const token = await storedToken(page);
     await openFromMenu(page, 'LOG OUT');

@@ -1,46 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator } from 'playwright-core';
-import {
-  demoAccount,
-  launchBrowser,
-  LONG,
-  openSignedIn,
-  startStandIn,
-  type StandIn,
-} from './support';
+import { describe, it } from 'node:test';
+import type { Locator } from 'playwright-core';
+import { LONG, openSignedIn, journeyServers, demoUserId } from './support';
 import { appears, waitForCount } from './waiting';
 
 // How long the main screen may take to put the bell in its top bar.
 const BELL_WAIT_MS = 10_000;
 
 describe('the notifications list', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const journey = journeyServers();
 
   /** The owner's notifications as the server has them now, newest first. */
   function ownerNotifications() {
-    const { email } = demoAccount(standIn.server, 'owner');
-    const owner = standIn.server.store.state.users.find((user) => user.email === email);
-    assert.ok(owner, 'the demo owner');
-    return standIn.server.store.notificationsOf(owner.id);
+    const { server } = journey.standIn;
+    return server.store.notificationsOf(demoUserId(server, 'owner'));
   }
 
   const unseen = () => ownerNotifications().filter((n) => n.status === 'unread').length;
   const bellName = (count: number) => (count ? `Notifications, ${count} unseen` : 'Notifications');
 
   it('opens from the bell, pages back, marks one read, deletes one and opens one on its post', async (t) => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
     try {
       const bell = page.getByRole('button', { name: /^Notifications(, \d+ unseen)?$/ });
@@ -92,7 +72,7 @@ describe('the notifications list', () => {
 
       // Open the first row on its post: its card heads the thread, which holds the comment.
       const [opening] = ownerNotifications();
-      const cause = standIn.server.store.updateRecord(opening?.updateId);
+      const cause = journey.standIn.server.store.updateRecord(opening?.updateId);
       assert.ok(cause, 'the newest notification names a comment');
       const rows: Locator = page.getByRole('button', { name: /^.+: / });
       await rows.first().click();

@@ -1,29 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 import type { UpdateRecord } from '../devserver/store/records';
-import { launchBrowser, LONG, openSignedIn, startStandIn, type StandIn } from './support';
+import { LONG, openSignedIn, journeyServers, demoUserId, serverFeed } from './support';
+import { scrollFeedTo } from './feed';
 
 const CONFIRM = 'CLICK HERE TO CONFIRM ATTENDANCE';
 const ATTENDING = 'YOU ARE ATTENDING ✅';
 // The filled look of the marked answer and of the attendance given.
 const FILLED = 'rgb(234, 116, 137)';
-
-const likeButtons = (page: Page): Locator => page.getByRole('button', { name: /^(Like|Unlike)$/ });
-
-/** Scrolls down the feed, as a reader does, until `target` has been drawn, then brings it in. */
-async function scrollUntilShown(page: Page, target: Locator): Promise<void> {
-  await likeButtons(page).first().waitFor(LONG);
-  await likeButtons(page).first().hover();
-  // A little back up and down again each time, so the list asks for its next page even when
-  // the first reach came before it had settled.
-  for (let i = 0; i < 120 && (await target.count()) === 0; i += 1) {
-    await page.mouse.wheel(0, -300);
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(250);
-  }
-  await target.first().scrollIntoViewIfNeeded(LONG);
-}
 
 /** The smallest part of the page that holds both: the card of `inside` that shows `also`. */
 function cardOf(page: Page, inside: Locator, also: Locator): Locator {
@@ -35,35 +20,20 @@ function background(button: Locator): Promise<string> {
 }
 
 describe('polls and events', () => {
-  let standIn: StandIn;
-  let browser: Browser;
+  const journey = journeyServers();
 
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
-
-  const ownerId = () =>
-    standIn.server.store.userByEmail(
-      standIn.server.accounts.find((account) => account.role === 'owner')!.email,
-    )!.id;
-
-  const feed = (): UpdateRecord[] => standIn.server.store.feed(ownerId(), { types: [] });
+  const ownerId = () => demoUserId(journey.standIn.server, 'owner');
+  const feed = (): UpdateRecord[] => serverFeed(journey.standIn.server, 'owner');
 
   it('the owner votes on a poll and sees the new shares, still so after a reload', async () => {
     const poll = feed().find((update) => update.poll?.answers.length === 0);
     assert.ok(poll?.poll, 'a poll nobody has answered yet');
     const [first, second] = poll.poll.options.map((option) => option.toUpperCase());
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
     const answer = (title: string) => page.getByRole('button', { name: title, exact: true });
 
-    await scrollUntilShown(page, answer(`${first}  0 %`));
+    await scrollFeedTo(page, answer(`${first}  0 %`));
     await answer(`${first}  0 %`).click();
     await answer(`${first}  100 %`).waitFor(LONG);
     assert.equal(await background(answer(`${first}  100 %`)), FILLED);
@@ -75,11 +45,11 @@ describe('polls and events', () => {
     assert.notEqual(await background(answer(`${first}  0 %`)), FILLED);
 
     await page.reload();
-    await scrollUntilShown(page, answer(`${second}  100 %`));
+    await scrollFeedTo(page, answer(`${second}  100 %`));
     assert.equal(await background(answer(`${second}  100 %`)), FILLED);
     assert.equal(await answer(`${first}  0 %`).count(), 1);
     assert.deepEqual(
-      standIn.server.store.updateRecord(poll.id)?.poll?.answers.map((a) => a.option),
+      journey.standIn.server.store.updateRecord(poll.id)?.poll?.answers.map((a) => a.option),
       [1],
     );
     assert.deepEqual(app.errors, []);
@@ -93,13 +63,13 @@ describe('polls and events', () => {
     );
     assert.ok(event?.event?.spaces, 'an event with places the owner does not attend');
     const left = event.event.spaces - event.event.attenderIds.length;
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
     const title = page.getByText(event.event.title, { exact: true });
     const card = (button: string) =>
       cardOf(page, title, page.getByRole('button', { name: button, exact: true }));
 
-    await scrollUntilShown(page, title);
+    await scrollFeedTo(page, title);
     const before = card(CONFIRM);
     await before.getByText(`LEFT: ${left}`, { exact: true }).waitFor(LONG);
     await before.getByRole('button', { name: CONFIRM, exact: true }).click();
@@ -113,11 +83,13 @@ describe('polls and events', () => {
     );
 
     await page.reload();
-    await scrollUntilShown(page, title);
+    await scrollFeedTo(page, title);
     await card(ATTENDING)
       .getByText(`LEFT: ${left - 1}`, { exact: true })
       .waitFor(LONG);
-    assert.ok(standIn.server.store.updateRecord(event.id)?.event?.attenderIds.includes(ownerId()));
+    assert.ok(
+      journey.standIn.server.store.updateRecord(event.id)?.event?.attenderIds.includes(ownerId()),
+    );
     assert.deepEqual(app.errors, []);
     await app.close();
   });

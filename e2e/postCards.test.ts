@@ -1,24 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, LONG, openSignedIn, startStandIn, type StandIn } from './support';
-
-const likeButtons = (page: Page): Locator => page.getByRole('button', { name: /^(Like|Unlike)$/ });
-
-/** Scrolls the feed down, as a reader does, until the element is drawn. */
-async function scrollTo(page: Page, target: Locator): Promise<Locator> {
-  await likeButtons(page).first().waitFor(LONG);
-  await likeButtons(page).first().hover();
-  for (let i = 0; i < 80 && (await target.count()) === 0; i += 1) {
-    await page.mouse.wheel(0, -200);
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(250);
-  }
-  await target.first().scrollIntoViewIfNeeded(LONG);
-  await target.first().waitFor(LONG);
-  return target.first();
-}
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { LONG, openSignedIn, journeyServers } from './support';
+import { likeButtons, scrollFeedTo } from './feed';
 
 interface Viewer {
   /** What the card's press target is called. */
@@ -57,7 +42,7 @@ const VIEWERS: Record<'gallery' | 'pdf' | 'video' | 'recording', Viewer> = {
 };
 
 async function openViewer(page: Page, viewer: Viewer): Promise<Locator> {
-  await (await scrollTo(page, viewer.card(page))).click();
+  await (await scrollFeedTo(page, viewer.card(page))).click();
   const shown = page.getByTestId(viewer.shown);
   await shown.waitFor(LONG);
   await viewer.medium(shown).first().waitFor(LONG);
@@ -65,21 +50,10 @@ async function openViewer(page: Page, viewer: Viewer): Promise<Locator> {
 }
 
 describe('the post cards', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const journey = journeyServers();
 
   function setOakfieldDownloads(allowed: boolean) {
-    const oakfield = standIn.server.store.state.organisations.find(
+    const oakfield = journey.standIn.server.store.state.organisations.find(
       (organisation) => organisation.name === 'Oakfield Racing',
     );
     assert.ok(oakfield, 'Oakfield Racing is a fixture organisation');
@@ -87,7 +61,7 @@ describe('the post cards', () => {
   }
 
   it('the owner sees text, picture and media cards in the feed', async () => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
     await page.getByText('Welcome to the new season at Oakfield Racing!').waitFor(LONG);
     for (const target of [
@@ -98,14 +72,14 @@ describe('the post cards', () => {
       page.getByRole('button', { name: 'Open PDF', exact: true }),
       page.getByRole('button', { name: 'Play recording', exact: true }),
     ]) {
-      assert.ok(await (await scrollTo(page, target)).isVisible());
+      assert.ok(await (await scrollFeedTo(page, target)).isVisible());
     }
     assert.deepEqual(app.errors, []);
     await app.close();
   });
 
   it('the owner opens a photo gallery, a PDF, a video and a voice recording full-screen and closes each', async () => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
     for (const [name, viewer] of Object.entries(VIEWERS)) {
       const shown = await openViewer(page, viewer);
@@ -126,7 +100,7 @@ describe('the post cards', () => {
   });
 
   it('the owner shares a video where the organisation allows downloads, and is offered no share where it does not', async () => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
     try {
       const shown = await openViewer(page, VIEWERS.video);

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { RESULTS_ELSEWHERE } from '../devserver/pages';
 import { signIn } from '../devserver/testClient';
 import { storageScript } from '../src/platform/sessionWebView/pageAccess';
 import { raceCardStorage } from '../src/screens/RaceCard/raceCardRules';
 import { scrollFeedTo } from './feed';
-import {
-  demoAccount,
-  launchBrowser,
-  LONG,
-  openSignedIn,
-  startStandIn,
-  type StandIn,
-} from './support';
+import { demoAccount, LONG, openSignedIn, type StandIn, journeyServers } from './support';
 
 // The phone's web view runs the race card's storage script before every page of its main frame;
 // here Chromium does the same with the script exactly as the app builds it.
@@ -70,26 +63,21 @@ function raceCardAddress(standIn: StandIn): string {
 }
 
 describe('the race card, handed the session before its scripts run', () => {
-  let standIn: StandIn;
-  let browser: Browser;
+  const journey = journeyServers();
   let token: string;
 
   before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-    const owner = demoAccount(standIn.server, 'owner');
+    const owner = demoAccount(journey.standIn.server, 'owner');
     // The cards hand the page the stored token without its "JWT " prefix.
-    token = (await signIn(standIn.server, owner.email, owner.password)).replace(/^JWT /, '');
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
+    token = (await signIn(journey.standIn.server, owner.email, owner.password)).replace(
+      /^JWT /,
+      '',
+    );
   });
 
   it('the page finds the token and its session is live', async () => {
-    const card = await openWithScript(browser, standIn, token);
-    await card.page.goto(raceCardAddress(standIn));
+    const card = await openWithScript(journey.browser, journey.standIn, token);
+    await card.page.goto(raceCardAddress(journey.standIn));
     await card.page.locator('#session[data-state="signed-in"]').waitFor(LONG);
     assert.match(await card.page.locator('#session').innerText(), /Signed in as Oliver Owen/);
     assert.equal(await card.page.evaluate(() => localStorage.getItem('cookie_test')), 'test');
@@ -99,8 +87,8 @@ describe('the race card, handed the session before its scripts run', () => {
 
   it('a token with quotes, "</script>" and a line break reaches the page unchanged and runs nothing', async () => {
     const odd = `a"b'c</script><script>window.ran=1;alert(1)</script>\nd\u2028<!--e`;
-    const card = await openWithScript(browser, standIn, odd);
-    await card.page.goto(raceCardAddress(standIn));
+    const card = await openWithScript(journey.browser, journey.standIn, odd);
+    await card.page.goto(raceCardAddress(journey.standIn));
     await card.page.locator('#session[data-state="refused"]').waitFor(LONG);
     assert.equal(await card.page.evaluate(() => localStorage.getItem('token')), odd);
     assert.equal(
@@ -113,16 +101,16 @@ describe('the race card, handed the session before its scripts run', () => {
   });
 
   it('with no token the page still loads, signed out', async () => {
-    const card = await openWithScript(browser, standIn, '');
-    await card.page.goto(raceCardAddress(standIn));
+    const card = await openWithScript(journey.browser, journey.standIn, '');
+    await card.page.goto(raceCardAddress(journey.standIn));
     await card.page.locator('#session[data-state="signed-out"]').waitFor(LONG);
     assert.equal(await card.page.evaluate(() => localStorage.getItem('token')), '');
     await card.context.close();
   });
 
   it('a page of another origin that the card links to receives nothing', async () => {
-    const card = await openWithScript(browser, standIn, token);
-    await card.page.goto(raceCardAddress(standIn));
+    const card = await openWithScript(journey.browser, journey.standIn, token);
+    await card.page.goto(raceCardAddress(journey.standIn));
     await card.page.locator('#session[data-state="signed-in"]').waitFor(LONG);
     await card.page.locator('#results-elsewhere').click();
     await card.page.locator('#partner').waitFor(LONG);
@@ -145,21 +133,10 @@ async function openResultFromFeed(page: Page): Promise<void> {
 }
 
 describe('the race card in the app', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const journey = journeyServers();
 
   it('shows the page with the session, and opens a link to another origin outside it, without the session', async () => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     await app.context.route(RESULTS_ELSEWHERE, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<h1 id="partner">Results</h1>' }),
     );

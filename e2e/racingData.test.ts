@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, LONG, openSignedIn, startStandIn, type StandIn } from './support';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { LONG, openSignedIn, journeyServers } from './support';
+import { likeButtons } from './feed';
 
 /** What a reader sees of each racing-data card as the feed scrolls past. */
 function headlines(page: Page): Record<string, Locator> {
@@ -31,30 +32,13 @@ async function shown(locator: Locator): Promise<boolean> {
 }
 
 describe('the racing-data cards in the feed', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const journey = journeyServers();
 
   it('the owner scrolls the feed and meets every racing-data card by its headline, silks loaded', async () => {
-    const app = await openSignedIn(browser, standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;
-    await page
-      .getByRole('button', { name: /^(Like|Unlike)$/ })
-      .first()
-      .waitFor(LONG);
-    await page
-      .getByRole('button', { name: /^(Like|Unlike)$/ })
-      .first()
-      .hover();
+    await likeButtons(page).first().waitFor(LONG);
+    await likeButtons(page).first().hover();
 
     const waiting = new Map(Object.entries(headlines(page)));
     let silksLoaded = false;

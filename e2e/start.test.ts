@@ -1,24 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, LONG, openApp, startStandIn, type StandIn } from './support';
+import { describe, it } from 'node:test';
+import { LONG, openApp, journeyServers } from './support';
 
 describe('the web build', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const journey = journeyServers();
 
   it('opens on the signed-out root with no page error', async () => {
-    const app = await openApp(browser, standIn.url);
+    const app = await openApp(journey.browser, journey.standIn.url);
     await app.page.getByText('Loading...').first().waitFor(LONG);
     assert.deepEqual(app.errors, []);
     await app.close();

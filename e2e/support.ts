@@ -1,8 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startServer, type RunningServer } from '../devserver/server';
+import type { Id, UpdateRecord } from '../devserver/store/records';
 
 // scripts/e2e.sh builds the app into a folder of its own and names it here; dist/ belongs to
 // `npm start`, which may be serving it at the same time. E2E_DIST_REPORTING names the build with
@@ -71,6 +73,38 @@ export async function startStandIn({ reporting = false } = {}): Promise<StandIn>
   return { url: server.url, server, close: () => server.close() };
 }
 
+export interface Journey {
+  readonly standIn: StandIn;
+  readonly browser: Browser;
+}
+
+/**
+ * Starts the stand-in server and Chromium before the tests of the calling suite, and closes both
+ * after them; `extraArgs` as for `launchBrowser`.
+ */
+export function journeyServers(extraArgs: readonly string[] = []): Journey {
+  let standIn: StandIn | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    standIn = await startStandIn();
+    browser = await launchBrowser(extraArgs);
+  });
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+  return {
+    get standIn() {
+      if (!standIn) throw new Error('The stand-in server has not started');
+      return standIn;
+    },
+    get browser() {
+      if (!browser) throw new Error('Chromium has not started');
+      return browser;
+    },
+  };
+}
+
 export interface AppPage {
   page: Page;
   context: BrowserContext;
@@ -94,14 +128,32 @@ export async function openApp(browser: Browser, origin: string): Promise<AppPage
   return { page, context, errors, close: () => context.close() };
 }
 
+export type DemoRole = 'manager' | 'owner';
+
 /** The demo account of a role, as the server prints it. */
-export function demoAccount(server: RunningServer, role: 'manager' | 'owner') {
+export function demoAccount(server: RunningServer, role: DemoRole) {
   const account = server.accounts.find((entry) => entry.role === role);
   if (!account) throw new Error(`No demo ${role}`);
   return account;
 }
 
+/** The server's user id of a demo account. */
+export function demoUserId(server: RunningServer, role: DemoRole): Id {
+  const user = server.store.userByEmail(demoAccount(server, role).email);
+  if (!user) throw new Error(`No user for the demo ${role}`);
+  return user.id;
+}
+
+/** A demo account's feed as the server holds it now, newest first. */
+export function serverFeed(server: RunningServer, role: DemoRole): UpdateRecord[] {
+  return server.store.feed(demoUserId(server, role), { types: [] });
+}
+
 export const LONG = { timeout: 30_000 };
+
+/** The line under the password field when the server refuses the log-in. */
+export const LOGIN_FAILED =
+  'Login Failed. The Email address or password provided was incorrect. Hint,passwords must have at lease one capital letter, one number and be a minimum number of six characters in length';
 
 /** Waits for the log-in screen: its e-mail field and its "Login" button. */
 export async function waitForLogin(page: Page): Promise<void> {
@@ -115,14 +167,27 @@ export async function logIn(page: Page, email: string, password: string): Promis
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
 }
 
+/** Opens the app in a fresh profile, up to the log-in screen. */
+export async function openOnLogin(browser: Browser, standIn: StandIn): Promise<AppPage> {
+  const app = await openApp(browser, standIn.url);
+  await waitForLogin(app.page);
+  return app;
+}
+
+/** Types the address into the log-in screen's e-mail field and goes on to the forgot step. */
+export async function openForgotStep(page: Page, email: string): Promise<void> {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByRole('button', { name: 'Forgot Password?' }).click();
+  await page.getByRole('button', { name: 'SEND EMAIL', exact: true }).waitFor(LONG);
+}
+
 /** Opens the app in a fresh profile and signs a demo account in, up to the signed-in root. */
 export async function openSignedIn(
   browser: Browser,
   standIn: StandIn,
-  role: 'manager' | 'owner' = 'owner',
+  role: DemoRole = 'owner',
 ): Promise<AppPage> {
-  const app = await openApp(browser, standIn.url);
-  await waitForLogin(app.page);
+  const app = await openOnLogin(browser, standIn);
   const account = demoAccount(standIn.server, role);
   await logIn(app.page, account.email, account.password);
   await waitForSignedInRoot(app.page);

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import * as Sharing from 'expo-sharing';
 import RNShare from 'react-native-share';
 import { Linking, Platform, View } from 'react-native';
@@ -27,6 +26,7 @@ import {
   VERSION_PROMPT_TITLE,
 } from './app';
 import { logoutScreen } from './logoutScreen';
+import { downloadThroughNetwork } from '../test/downloads';
 
 const api = withApiServer();
 
@@ -268,20 +268,8 @@ describe('sharing a media file', () => {
   beforeEach(() => {
     show = jest.spyOn(RouteManager, 'showHUD').mockImplementation(() => undefined);
     hide = jest.spyOn(RouteManager, 'hideHUD').mockImplementation(() => undefined);
-    shareAsync.mockClear();
-    shareSingle.mockClear();
-    // The phone's downloader, played by a real GET to the server: a status that is not a
-    // success fails the download as the file system does.
-    fakeFileSystem.onDownload(async (url) => {
-      const answer = await axios.get<ArrayBuffer>(url, {
-        responseType: 'arraybuffer',
-        validateStatus: () => true,
-      });
-      if (answer.status < 200 || answer.status > 299) {
-        throw new Error(`UnableToDownload: ${answer.status}`);
-      }
-      return { size: answer.data.byteLength, content: url };
-    });
+    // The phone's downloader, played by a real GET to the server.
+    downloadThroughNetwork();
   });
 
   afterEach(() => {

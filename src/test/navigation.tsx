@@ -1,15 +1,17 @@
 // The app's navigator and HUD drawn as the app draws them, for screen tests that move between
 // screens.
 import { act, render } from '@testing-library/react-native';
-import { Animated, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import { HudView } from '../components/hud/HudView';
 import type { HudState } from '../navigation/hud/hudState';
 import { NavigatorHost } from '../components/navigator';
-import { Navigation } from '../navigation/navigator';
-import type { RootNode, ScreenNode } from '../types/navigator';
+import { Navigation, type Options } from '../navigation/navigator';
+import type { ComponentLayout, RootNode, ScreenNode } from '../types/navigator';
+import { Reset } from '../navigation/presets';
 import { RouteManager } from '../navigation/RouteManager';
+import { Container } from '../navigation/screens';
 
-/** Draws the navigator with the HUD above it. */
+/** Draws the navigator with the HUD above it, as the app does. */
 export function renderNavigator() {
   return render(
     <View style={{ flex: 1 }}>
@@ -17,6 +19,51 @@ export function renderNavigator() {
       <HudView hud={RouteManager.hud} />
     </View>,
   );
+}
+
+/**
+ * Sets a root of one stack holding one screen. No stack is current before it, so an unforced
+ * screen there becomes the one that pushes land on.
+ */
+export async function showStackRoot(component: ComponentLayout['component']): Promise<void> {
+  RouteManager.currentId = false;
+  await act(async () => {
+    await Navigation.setRoot({ root: { stack: { children: [{ component }] } } });
+  });
+}
+
+const HOST_NAME = 'test.host';
+const HOST_ID = 'host';
+
+/** The top bar of a host that shows the notifications bell. */
+export const BELL_TOP_BAR: Options = {
+  topBar: {
+    rightButtons: [{ id: 'notificationsButton', component: { name: 'button.bell' } }],
+  },
+};
+
+/**
+ * Draws the navigator and the HUD with a root screen that is no screen class (a bare view, with
+ * the given options), made the stack that screens are opened on.
+ */
+export async function showHostRoot(options?: Options): Promise<void> {
+  Navigation.registerComponent(HOST_NAME, () => View);
+  renderNavigator();
+  await showStackRoot({ id: HOST_ID, name: HOST_NAME, options });
+  RouteManager.setComponentID(HOST_ID);
+}
+
+/** Stands in for the signed-in feed under the id a test gives it: unforced, so pushes land on its stack. */
+export class FeedStub extends Container {
+  render() {
+    return <Text>Feed</Text>;
+  }
+}
+
+/** Registers stand-ins for the main screen and the side menu, for `showSignedInRoot`. */
+export function registerSignedInStandIns(): void {
+  RouteManager.register({ id: 'home.main', component: FeedStub, type: Reset });
+  RouteManager.register({ id: 'home.drawer', component: () => null });
 }
 
 /** Draws the navigator and sets the signed-in root: the side menu beside the main stack. */

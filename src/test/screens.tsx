@@ -1,9 +1,8 @@
 // Screens under test in the app's own navigator, with the HUD above it, as the app draws them.
-import { act, render } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
-import { HudView } from '../components/hud/HudView';
-import { NavigatorHost } from '../components/navigator';
+import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Navigation } from '../navigation/navigator';
+import { renderNavigator, showStackRoot } from './navigation';
 import { withAnyRoutes } from './routes';
 import type { ScreenNode } from '../navigation/navigator';
 import { Reset } from '../navigation/presets';
@@ -25,16 +24,8 @@ class TestHome extends Container {
  */
 export async function showTestHome(): Promise<string> {
   RouteManager.register({ id: HOME_ID, component: TestHome, type: Reset });
-  RouteManager.currentId = false;
-  render(
-    <View style={{ flex: 1 }}>
-      <NavigatorHost navigator={Navigation} />
-      <HudView hud={RouteManager.hud} />
-    </View>,
-  );
-  await act(async () => {
-    await Navigation.setRoot({ root: { stack: { children: [{ component: { name: HOME_ID } }] } } });
-  });
+  renderNavigator();
+  await showStackRoot({ name: HOME_ID });
   const id = RouteManager.currentId;
   if (!id) throw new Error('The home screen was not built');
   return id;

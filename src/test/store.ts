@@ -3,6 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { createElement, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
+import type { DeviceInfo } from '../api/types';
 import { LanguageScope } from '../navigation/language';
 import type { KeyValueStorage } from '../platform/storage/types';
 import { appReducer, store, type PersistedAppState } from '../store';
@@ -46,6 +47,19 @@ export function whenRehydrated(persistor: Persistor): Promise<void> {
     check();
   });
 }
+
+/** The device record of an Android phone with version 3.1.0 of the app. */
+export const TEST_PHONE: DeviceInfo = {
+  readableVersion: '3.1.0',
+  platform: 'android',
+  deviceType: 'Handset',
+  osVersion: '14',
+  brand: 'Test',
+  deviceId: 'test-1',
+  appInstalled: 0,
+  lastUpdateTime: -1,
+  currentLocale: 'en_GB',
+};
 
 export type StatePatch = { [K in keyof AppState]?: Partial<AppState[K]> };
 

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
 import { syncComments } from '../../actions/newsThunks';
 import { getReadAll, getUserNotifications } from '../../api/api';
 import { RouteManager } from '../../navigation/RouteManager';
 import { Routes } from '../../app/Routes';
-import { NavigatorHost } from '../../components/navigator';
-import { Navigation } from '../../navigation/navigator';
 import { signInApp, withApiServer } from '../../test/apiServer';
 import { settle } from '../../test/async';
+import { BELL_TOP_BAR, showHostRoot } from '../../test/navigation';
 import { resetAppStore } from '../../test/store';
 import { BellComponent, bellLabel } from './BellComponent';
 
@@ -68,37 +66,12 @@ describe('the bell in the top bar', () => {
 
   beforeAll(() => {
     Routes();
-    Navigation.registerComponent('test.host', () => View);
   });
 
   beforeEach(async () => {
     resetAppStore();
     await signInApp(api.server, 'owner');
-    render(<NavigatorHost navigator={Navigation} />);
-    await act(async () => {
-      await Navigation.setRoot({
-        root: {
-          stack: {
-            children: [
-              {
-                component: {
-                  id: 'host',
-                  name: 'test.host',
-                  options: {
-                    topBar: {
-                      rightButtons: [
-                        { id: 'notificationsButton', component: { name: 'button.bell' } },
-                      ],
-                    },
-                  },
-                },
-              },
-            ],
-          },
-        },
-      });
-    });
-    RouteManager.setComponentID('host');
+    await showHostRoot(BELL_TOP_BAR);
   });
 
   it('is registered without a count and then drawn with the count the refresh brings', async () => {

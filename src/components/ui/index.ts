@@ -21,6 +21,7 @@ export { Input } from './Input';
 export type { InputProps } from './Input';
 export { ListItem } from './ListItem';
 export type { ListItemProps } from './ListItem';
+export { NavyTabBar, renderNavyTabBar } from './NavyTabBar';
 export { Pager } from './Pager';
 export type { PagerProps } from './Pager';
 export { RichText } from './RichText';

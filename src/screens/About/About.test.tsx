@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 import { config } from '../../config';
-import { Push, Reset } from '../../navigation/presets';
+import { Push } from '../../navigation/presets';
 import { RouteManager } from '../../navigation/RouteManager';
-import { Container } from '../../navigation/screens';
 import { Analytics } from '../../services';
 import { SET_LANGUAGE, store } from '../../store';
-import { instantAnimations, resetNavigator, showSignedInRoot } from '../../test/navigation';
+import {
+  instantAnimations,
+  resetNavigator,
+  registerSignedInStandIns,
+  showSignedInRoot,
+} from '../../test/navigation';
 import { resetAppStore } from '../../test/store';
 import { About } from './About';
 import { companyPhones } from './aboutRules';
@@ -18,15 +22,8 @@ jest.mock('../../config', () => {
   return { ...actual, config: actual.readConfig(buildSettings) };
 });
 
-class MainStub extends Container {
-  render() {
-    return <Text>Feed</Text>;
-  }
-}
-
 beforeAll(() => {
-  RouteManager.register({ id: 'home.main', component: MainStub, type: Reset });
-  RouteManager.register({ id: 'home.drawer', component: () => null });
+  registerSignedInStandIns();
   RouteManager.register({ id: 'home.about_screen', component: About, type: Push });
 });
 

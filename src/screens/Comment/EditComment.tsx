@@ -1,15 +1,11 @@
 import { changeCommentForUpdate } from '../../actions/localEdits';
-import { sessionGuard } from '../../actions/sessionScope';
 import { getCommentEdit } from '../../api/newsApi';
-import type { EditedMessage } from '../../api/types';
-import type { RichTextEditorHandle } from '../../components/ui';
 import { Lang } from '../../lang';
 import type { ButtonPressedEvent, Options } from '../../navigation/navigator';
 import type { ScreenProps } from '../../navigation/routeTable';
 import { Modal, type NavigationProps } from '../../navigation/screens';
-import { SOMETHING_WENT_WRONG } from '../../updates/failure';
 import { EditorPage } from '../EditPost/EditorPage';
-import { editedText } from '../EditPost/editPostRules';
+import { TextEditing } from '../EditPost/TextEditing';
 
 export type EditCommentProps = ScreenProps<'home.comment_modal'>;
 
@@ -24,8 +20,7 @@ export class EditComment extends Modal<EditCommentProps, EditCommentState> {
     modalPresentationStyle: 'pageSheet',
   });
 
-  private editor: RichTextEditorHandle | null = null;
-  private saving = false;
+  private readonly editing = new TextEditing(this, (edit) => getCommentEdit(edit));
 
   constructor(props: EditCommentProps & NavigationProps) {
     super(props, true);
@@ -43,34 +38,11 @@ export class EditComment extends Modal<EditCommentProps, EditCommentState> {
 
   onChange = (message: string): void => this.setState({ message });
 
-  richTextRef = (editor: RichTextEditorHandle): void => {
-    this.editor = editor;
-  };
-
-  onBackgroundPress = (): void => this.editor?.blurContentEditor();
-
   onEdit = async (): Promise<void> => {
-    // A second press while the edit is on its way sends nothing.
-    if (this.saving) return;
-    this.saving = true;
     const { comment, onEdited } = this.props;
-    const sameSession = sessionGuard();
-    this.showHUD();
-    let answer: EditedMessage | false;
-    try {
-      answer = await getCommentEdit({ id: comment.id, message: this.state.message });
-    } catch {
-      answer = false;
-    }
-    this.hideHUD();
-    this.saving = false;
-    if (!sameSession()) return;
-    const edited = editedText(answer, comment.id);
-    if (!edited) {
-      // The modal stays open with what was typed, for another try.
-      this.hudError(SOMETHING_WENT_WRONG);
-      return;
-    }
+    // On a failure the modal stays open with what was typed, for another try.
+    const edited = await this.editing.save(comment.id, this.state.message);
+    if (!edited) return;
     changeCommentForUpdate(edited, comment);
     onEdited?.(edited);
     this.close();
@@ -86,8 +58,8 @@ export class EditComment extends Modal<EditCommentProps, EditCommentState> {
         onChange={this.onChange}
         buttonTitle={Lang.translate('comments.editComment')}
         onPress={this.edit}
-        richTextRef={this.richTextRef}
-        onBackgroundPress={this.onBackgroundPress}
+        richTextRef={this.editing.richTextRef}
+        onBackgroundPress={this.editing.blur}
         testID="comment-edit"
       />
     );

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import * as userApi from '../../api/api';
 import type * as Config from '../../config';
-import { HudView } from '../../components/hud/HudView';
-import { NavigatorHost } from '../../components/navigator';
 import { Navigation } from '../../navigation/navigator';
 import { RouteManager } from '../../navigation/RouteManager';
 import { Routes } from '../../app/Routes';
@@ -12,6 +10,7 @@ import { Logger } from '../../services/logger';
 import { store } from '../../store';
 import { setLanguage } from '../../store/actions';
 import { signInApp, withApiServer } from '../../test/apiServer';
+import { showHostRoot } from '../../test/navigation';
 import { resetAppStore } from '../../test/store';
 import { CONTACT_CLOSE_DELAY_MS } from './Contact';
 
@@ -44,25 +43,13 @@ const received = () => api.server.store.state.contactMessages;
 
 beforeAll(() => {
   Routes();
-  Navigation.registerComponent('test.host', () => View);
 });
 
 beforeEach(async () => {
   jest.spyOn(Logger, 'logError').mockImplementation(() => undefined);
   resetAppStore();
   await signInApp(api.server, 'owner');
-  render(
-    <>
-      <NavigatorHost navigator={Navigation} />
-      <HudView hud={RouteManager.hud} />
-    </>,
-  );
-  await act(async () => {
-    await Navigation.setRoot({
-      root: { stack: { children: [{ component: { id: 'host', name: 'test.host' } }] } },
-    });
-  });
-  RouteManager.setComponentID('host');
+  await showHostRoot();
 });
 
 afterEach(() => {

@@ -27,7 +27,7 @@ import {
   showSignedInRoot,
   sideMenuRoot,
 } from '../../test/navigation';
-import { resetAppStore } from '../../test/store';
+import { resetAppStore, TEST_PHONE } from '../../test/store';
 import { Drawer } from './Drawer';
 
 /** Stands for the main screen: unforced, and drawing one translated text. */
@@ -49,18 +49,6 @@ class PushedStub extends Container {
 const SplashStub = () => <Text>Splash</Text>;
 
 const api = withApiServer();
-
-const deviceInfo = {
-  readableVersion: '3.1.0',
-  platform: 'android',
-  deviceType: 'Handset',
-  osVersion: '14',
-  brand: 'Test',
-  deviceId: 'test-1',
-  appInstalled: 0,
-  lastUpdateTime: -1,
-  currentLocale: 'en_GB',
-};
 
 // The footer's blank before an empty marker is part of its text.
 const untrimmed = { normalizer: getDefaultNormalizer({ trim: false }) };
@@ -89,7 +77,7 @@ beforeEach(async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   // A screen that cannot be opened is written to the console; that line is not tested here.
   jest.spyOn(Logger, 'logError').mockImplementation(() => undefined);
-  resetAppStore({ device: { info: deviceInfo } });
+  resetAppStore({ device: { info: TEST_PHONE } });
   await signInApp(api.server, 'owner');
 });
 

@@ -1,18 +1,15 @@
 import { connect } from 'react-redux';
 
 import { editUpdate } from '../../actions/localEdits';
-import { sessionGuard } from '../../actions/sessionScope';
 import { getPostEdit } from '../../api/newsApi';
-import type { EditedMessage } from '../../api/types';
-import type { RichTextEditorHandle } from '../../components/ui';
 import { Lang } from '../../lang';
 import type { Options } from '../../navigation/navigator';
 import type { CardRecord } from '../../navigation/routeTable';
 import { Container, type NavigationProps } from '../../navigation/screens';
 import type { RootState, UserState } from '../../store';
-import { SOMETHING_WENT_WRONG } from '../../updates/failure';
-import { editedText, initialPostText } from './editPostRules';
+import { initialPostText } from './editPostRules';
 import { EditPostView } from './EditPostView';
+import { TextEditing } from './TextEditing';
 
 export interface EditOwnProps {
   /** The post as its card had it (with `horse` on the horse screen). */
@@ -31,8 +28,7 @@ interface EditState {
 
 /** The author changes a post's text. */
 export class EditScreen extends Container<EditProps, EditState> {
-  private editor: RichTextEditorHandle | null = null;
-  private saving = false;
+  private readonly editing = new TextEditing(this, (edit) => getPostEdit(edit));
 
   constructor(props: EditProps & NavigationProps) {
     super(props, true);
@@ -47,34 +43,11 @@ export class EditScreen extends Container<EditProps, EditState> {
 
   onChange = (message: string): void => this.setState({ message });
 
-  richTextRef = (editor: RichTextEditorHandle): void => {
-    this.editor = editor;
-  };
-
-  onBackgroundPress = (): void => this.editor?.blurContentEditor();
-
   onEdit = async (): Promise<void> => {
-    // A second press while the edit is on its way sends nothing.
-    if (this.saving) return;
-    this.saving = true;
     const { update } = this.props;
-    const sameSession = sessionGuard();
-    this.showHUD();
-    let answer: EditedMessage | false;
-    try {
-      answer = await getPostEdit({ id: update.id, message: this.state.message });
-    } catch {
-      answer = false;
-    }
-    this.hideHUD();
-    this.saving = false;
-    if (!sameSession()) return;
-    const edited = editedText(answer, update.id);
-    if (!edited) {
-      // Nothing is lost: the screen stays with the text for another try.
-      this.hudError(SOMETHING_WENT_WRONG);
-      return;
-    }
+    // On a failure nothing is lost: the screen stays with the text for another try.
+    const edited = await this.editing.save(update.id, this.state.message);
+    if (!edited) return;
     editUpdate(update, edited.message);
     this.pop(this.props.componentId).catch(() => undefined);
   };
@@ -87,8 +60,8 @@ export class EditScreen extends Container<EditProps, EditState> {
         message={this.state.message}
         onChange={this.onChange}
         onEdit={this.edit}
-        richTextRef={this.richTextRef}
-        onBackgroundPress={this.onBackgroundPress}
+        richTextRef={this.editing.richTextRef}
+        onBackgroundPress={this.editing.blur}
       />
     );
   }

@@ -5,4 +5,4 @@
 import { describeDaysAroundMidnight } from './daysAroundMidnight.testkit';
 
 // Midnight here is noon UTC of the day before: the phone's day is ahead of UTC's until then.
-describeDaysAroundMidnight();
+describeDaysAroundMidnight('Pacific/Auckland');

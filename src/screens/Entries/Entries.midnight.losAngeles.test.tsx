@@ -5,4 +5,4 @@
 import { describeDaysAroundMidnight } from './daysAroundMidnight.testkit';
 
 // Midnight here is 07:00 UTC: the phone's day is a day behind UTC's for most of the evening.
-describeDaysAroundMidnight();
+describeDaysAroundMidnight('America/Los_Angeles');

@@ -13,14 +13,14 @@ import { Analytics } from '../../services';
 import { store } from '../../store';
 import { withApiServer } from '../../test/apiServer';
 import { Entries } from './Entries';
+import { setPhoneClock } from '../../test/clock';
+import { hudMessageGone, resetNavigator } from '../../test/navigation';
+import { itReadsDatesIn } from '../../test/timeZone';
 import {
-  closeScreens,
-  hudMessagesClosed,
   loadsEnded,
   openEntries,
   reachListEnd,
   registerEntriesScreens,
-  setPhoneClock,
   shownSections,
 } from './entries.testkit';
 
@@ -29,9 +29,11 @@ const START = new Date(2024, 5, 5, 9, 0).getTime();
 
 const api = withApiServer({ now: () => START });
 
+itReadsDatesIn('Europe/London');
+
 beforeAll(() => registerEntriesScreens());
 
-afterAll(() => hudMessagesClosed());
+afterAll(() => hudMessageGone());
 
 beforeEach(() => {
   setPhoneClock(START);
@@ -39,7 +41,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  closeScreens();
+  resetNavigator();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -1,28 +1,25 @@
 // The entries' day sections as the phone's clock passes midnight, for the time zone the test
 // file pins. The stand-in server dates its races from the day it starts, in the same zone.
 import { withApiServer } from '../../test/apiServer';
-import {
-  closeScreens,
-  hudMessagesClosed,
-  openEntries,
-  registerEntriesScreens,
-  setPhoneClock,
-  shownSections,
-} from './entries.testkit';
+import { setPhoneClock } from '../../test/clock';
+import { hudMessageGone, resetNavigator } from '../../test/navigation';
+import { itReadsDatesIn } from '../../test/timeZone';
+import { openEntries, registerEntriesScreens, shownSections } from './entries.testkit';
 
 /** A local time of the pinned zone. */
 const local = (month: number, day: number, hour: number, minute: number, second = 0) =>
   new Date(2024, month - 1, day, hour, minute, second).getTime();
 
-export function describeDaysAroundMidnight(): void {
-  const zone = process.env.TZ;
+/** The cases for `zone`, the zone the calling file pins. */
+export function describeDaysAroundMidnight(zone: string): void {
+  itReadsDatesIn(zone);
 
   beforeAll(() => registerEntriesScreens());
   afterEach(() => {
-    closeScreens();
+    resetNavigator();
     jest.useRealTimers();
   });
-  afterAll(() => hudMessagesClosed());
+  afterAll(() => hudMessageGone());
 
   describe(`in ${zone}, the races dated from Wednesday 5 June, 30 seconds before midnight`, () => {
     const wednesdayNight = local(6, 5, 23, 59, 30);

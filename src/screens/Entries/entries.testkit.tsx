@@ -1,28 +1,19 @@
 // What the entries screen's tests share: the screen opened on a signed-in app against the
 // stand-in server, the phone's clock pinned, and readers of what the list shows.
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { SectionList, View } from 'react-native';
 import type { Fault } from '../../../devserver/faults';
 import { Text } from '../../components/ui';
-import { HudView } from '../../components/hud/HudView';
-import { NavigatorHost } from '../../components/navigator';
-import { Navigation } from '../../navigation/navigator';
 import { Push, Reset } from '../../navigation/presets';
 import { RouteManager } from '../../navigation/RouteManager';
-import { Container } from '../../navigation/screens';
 import { startSession } from '../../services/http';
 import { signInApp, type DemoRole, type RunningServer } from '../../test/apiServer';
 import { store } from '../../store';
+import { FeedStub, renderNavigator, showStackRoot } from '../../test/navigation';
 import { resetAppStore } from '../../test/store';
 import type { OwnedHorse } from '../../store/records';
 import { Entries } from './Entries';
 import type { EntrySection } from './entriesRules';
-
-class Root extends Container {
-  render() {
-    return <Text>Feed</Text>;
-  }
-}
 
 /** Stands in for the horse screen: shows the horse it was opened with. */
 function HorseStub({ horse }: { horse?: OwnedHorse }) {
@@ -36,32 +27,9 @@ function HorseStub({ horse }: { horse?: OwnedHorse }) {
 
 /** Registers the screens the tests open; once per file. */
 export function registerEntriesScreens(): void {
-  RouteManager.register({ id: 'test.root', component: Root, type: Reset });
+  RouteManager.register({ id: 'test.root', component: FeedStub, type: Reset });
   RouteManager.register({ id: 'home.entries_and_declarations', component: Entries, type: Push });
   RouteManager.register({ id: 'home.horse_screen', component: HorseStub, type: Push });
-}
-
-// Only the clock is pinned: the network, the HUD and the navigator keep their real timers.
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
-/** Sets the phone's clock to `time`, from then on standing still. */
-export function setPhoneClock(time: number): void {
-  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: time });
 }
 
 export interface OpenOptions {
@@ -82,18 +50,8 @@ export async function openEntries(
   // The log-in answer carries no language; the user query later would.
   resetAppStore({ user: { ...store.getState().user, locale: language } });
   for (const fault of faults) server.faults?.push(fault);
-  RouteManager.currentId = false;
-  render(
-    <View style={{ flex: 1 }}>
-      <NavigatorHost navigator={Navigation} />
-      <HudView hud={RouteManager.hud} />
-    </View>,
-  );
-  await act(async () => {
-    await Navigation.setRoot({
-      root: { stack: { children: [{ component: { name: 'test.root' } }] } },
-    });
-  });
+  renderNavigator();
+  await showStackRoot({ name: 'test.root' });
   await act(async () => {
     await RouteManager.action('home.entries_and_declarations');
   });
@@ -105,10 +63,6 @@ export async function openEntries(
 /** Settles once no load runs (the HUD's indicator is off). */
 export async function loadsEnded(): Promise<void> {
   await waitFor(() => expect(RouteManager.loadingHUD.getState().loading).toBe(false));
-}
-
-export function closeScreens(): void {
-  act(() => Navigation.reset());
 }
 
 /**
@@ -126,9 +80,4 @@ export async function reachListEnd(): Promise<void> {
     screen.UNSAFE_getByType(SectionList).props.onEndReached({ distanceFromEnd: 0 });
   });
   await loadsEnded();
-}
-
-/** Settles once the HUD's last message has closed on its own timer (for a file's end). */
-export function hudMessagesClosed(): Promise<void> {
-  return waitFor(() => expect(RouteManager.hud.getState().message).toBeNull(), { timeout: 3000 });
 }

@@ -5,14 +5,13 @@ import { Platform } from 'react-native';
 import { getAllNews } from '../../api/newsApi';
 import type { Update, UpdateTypeKey } from '../../api/types';
 import { imageUpdateDownloadMedia } from '../../components/ui';
-import { Routes } from '../../app/Routes';
-import { signInApp, withApiServer } from '../../test/apiServer';
-import { downloadThroughNetwork, type DownloadLog } from '../../test/downloads';
+import { signInApp } from '../../test/apiServer';
 import { FakeAudioPlayer, fakeAudio } from '../../test/mocks/device/expoAudio';
 import { FakeVideoPlayer } from '../../test/mocks/device/expoVideo';
-import { openScreen, resetNavigation, shownScreenNames, showTestHome } from '../../test/screens';
+import { openScreen, shownScreenNames, showTestHome } from '../../test/screens';
+import { viewerTests } from './viewers.testkit';
 
-const api = withApiServer();
+const { api, downloads } = viewerTests();
 
 type Opener = (update: Update) => [string, Record<string, unknown>];
 
@@ -49,8 +48,6 @@ const OPENERS: Partial<Record<UpdateTypeKey, Opener>> = {
   ],
 };
 
-let downloads: DownloadLog;
-
 /** The first update of the type in the owner's feed, as the server answers it now. */
 async function fixtureUpdate(type: UpdateTypeKey): Promise<Update> {
   const page = await getAllNews({ size: 10, page: 1, types: [type], unseen: false });
@@ -75,20 +72,14 @@ function oakfieldAllowsDownloads(allowed: boolean) {
   oakfield.downloadMedia = allowed;
 }
 
-beforeAll(() => Routes());
 beforeEach(async () => {
   await signInApp(api.server, 'owner');
-  downloads = downloadThroughNetwork();
   fakeAudio.reset();
   FakeVideoPlayer.created = [];
   // The phone whose web view draws PDFs.
   jest.replaceProperty(Platform, 'OS', 'ios');
 });
-afterEach(() => {
-  resetNavigation();
-  oakfieldAllowsDownloads(true);
-  jest.restoreAllMocks();
-});
+afterEach(() => oakfieldAllowsDownloads(true));
 
 describe('opening the viewers from the feed', () => {
   it.each<[UpdateTypeKey, string, string, string]>([

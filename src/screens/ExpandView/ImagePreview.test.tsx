@@ -1,25 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
-import { Routes } from '../../app/Routes';
 import { RouteManager } from '../../navigation/RouteManager';
-import { withApiServer } from '../../test/apiServer';
-import { downloadThroughNetwork, type DownloadLog } from '../../test/downloads';
-import { openScreen, resetNavigation, shownScreenNames, showTestHome } from '../../test/screens';
+import { openScreen, shownScreenNames, showTestHome } from '../../test/screens';
+import { viewerTests } from './viewers.testkit';
 
-const api = withApiServer();
-const media = (name: string) => `${api.server.url}/media/${name}`;
+const { media, downloads } = viewerTests();
 const { width } = Dimensions.get('window');
-
-let downloads: DownloadLog;
-
-beforeAll(() => Routes());
-beforeEach(() => {
-  downloads = downloadThroughNetwork();
-});
-afterEach(() => {
-  resetNavigation();
-  jest.restoreAllMocks();
-});
 
 async function openGallery(source: unknown[], downloadMedia?: boolean) {
   await showTestHome();

@@ -1,32 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
-import { Routes } from '../../app/Routes';
-import { withApiServer } from '../../test/apiServer';
-import { downloadThroughNetwork, type DownloadLog } from '../../test/downloads';
 import { FakeVideoPlayer } from '../../test/mocks/device/expoVideo';
 import {
   openScreen,
   pressTopBarButton,
-  resetNavigation,
   shownScreen,
   shownScreenNames,
   showTestHome,
 } from '../../test/screens';
+import { viewerTests } from './viewers.testkit';
 
-const api = withApiServer();
-const media = (name: string) => `${api.server.url}/media/${name}`;
+const { media, downloads } = viewerTests();
 const { width } = Dimensions.get('window');
 
-let downloads: DownloadLog;
-
-beforeAll(() => Routes());
 beforeEach(() => {
-  downloads = downloadThroughNetwork();
   FakeVideoPlayer.created = [];
-});
-afterEach(() => {
-  resetNavigation();
-  jest.restoreAllMocks();
 });
 
 // A post's media as the server lists them: a video with its still, a PDF, a photo.

@@ -1,24 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Routes } from '../../app/Routes';
-import { withApiServer } from '../../test/apiServer';
-import { downloadThroughNetwork, type DownloadLog } from '../../test/downloads';
-import { openScreen, resetNavigation, shownScreenNames, showTestHome } from '../../test/screens';
+import { openScreen, shownScreenNames, showTestHome } from '../../test/screens';
+import { viewerTests } from './viewers.testkit';
 
-const api = withApiServer();
-const media = (name: string) => `${api.server.url}/media/${name}`;
+const { media, downloads } = viewerTests();
 
-let downloads: DownloadLog;
-
-beforeAll(() => Routes());
 beforeEach(() => {
-  downloads = downloadThroughNetwork();
   // The phone that draws PDFs in its web view.
   jest.replaceProperty(Platform, 'OS', 'ios');
-});
-afterEach(() => {
-  resetNavigation();
-  jest.restoreAllMocks();
 });
 
 async function openPdf(passProps: Record<string, unknown>) {

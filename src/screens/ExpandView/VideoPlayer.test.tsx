@@ -1,30 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Routes } from '../../app/Routes';
-import { withApiServer } from '../../test/apiServer';
-import { downloadThroughNetwork, type DownloadLog } from '../../test/downloads';
 import { FakeVideoPlayer } from '../../test/mocks/device/expoVideo';
 import {
   openScreen,
   pressTopBarButton,
-  resetNavigation,
   shownScreen,
   shownScreenNames,
   showTestHome,
 } from '../../test/screens';
+import { viewerTests } from './viewers.testkit';
 
-const api = withApiServer();
-const media = (name: string) => `${api.server.url}/media/${name}`;
+const { media, downloads } = viewerTests();
 
-let downloads: DownloadLog;
-
-beforeAll(() => Routes());
 beforeEach(() => {
-  downloads = downloadThroughNetwork();
   FakeVideoPlayer.created = [];
-});
-afterEach(() => {
-  resetNavigation();
-  jest.restoreAllMocks();
 });
 
 async function openVideo(passProps: Record<string, unknown>) {

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 import { getAllNews } from '../../api/newsApi';
 import { Alert } from '../../components/alert';
 import { ALL_FILTERS_ARRAY, UPDATES_TYPES, type FilterGroupName } from '../../constants';
 import { Navigation } from '../../navigation/navigator';
-import { LightBox, Modal, Reset } from '../../navigation/presets';
+import { LightBox, Modal } from '../../navigation/presets';
 import { RouteManager } from '../../navigation/RouteManager';
-import { Container } from '../../navigation/screens';
 import { store } from '../../store';
 import { setAllNews, setFilterValues } from '../../store/actions';
 import { signInApp, withApiServer } from '../../test/apiServer';
@@ -16,18 +15,13 @@ import {
   hudState,
   instantAnimations,
   resetNavigator,
+  registerSignedInStandIns,
   showSignedInRoot,
 } from '../../test/navigation';
 import { resetAppStore } from '../../test/store';
 import { matchTypes } from '../../utils/filters';
 import { Filter } from './Filter';
 import type { ApplyAnswer } from './filterRules';
-
-class MainStub extends Container {
-  render() {
-    return <Text>Feed</Text>;
-  }
-}
 
 const api = withApiServer();
 
@@ -71,8 +65,7 @@ const ROW_LABELS: [FilterGroupName, string][] = [
 ];
 
 beforeAll(() => {
-  RouteManager.register({ id: 'home.main', component: MainStub, type: Reset });
-  RouteManager.register({ id: 'home.drawer', component: () => null });
+  registerSignedInStandIns();
   RouteManager.register({ id: 'home.filter', component: Filter, type: Modal });
   RouteManager.register({ id: 'home.alert', component: Alert, type: LightBox });
 });

@@ -9,10 +9,11 @@ import { resetHorseNews, resetUser, setLanguage, setResetFeed } from '../../stor
 import { faultsTaken, withApiServer } from '../../test/apiServer';
 import { settle } from '../../test/async';
 import { INDICATOR_HOLD_MS } from './Horse';
+import { setPhoneClock } from '../../test/clock';
+import { hudMessageGone, resetNavigator } from '../../test/navigation';
 import {
-  closeScreens,
   feedList,
-  hudMessagesClosed,
+  openOwnedHorse,
   listedIds,
   loadsEnded,
   openHorse,
@@ -23,7 +24,6 @@ import {
   reachFeedEnd,
   refreshing,
   registerHorseScreens,
-  setPhoneClock,
   setTestRoot,
   showRoot,
   signIn,
@@ -38,12 +38,12 @@ const START = new Date(2024, 5, 5, 9, 0).getTime();
 const api = withApiServer();
 
 beforeAll(() => registerHorseScreens());
-afterAll(() => hudMessagesClosed());
+afterAll(() => hudMessageGone());
 
 beforeEach(() => setPhoneClock(START));
 
 afterEach(() => {
-  closeScreens();
+  resetNavigator();
   // Spies on the timer functions go first, so the real timers come back after them.
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -156,7 +156,7 @@ describe('what the horse screen shows', () => {
     });
     expect(infoValue('Owner:')).toBe('Ecurie Oakfield');
     await loadsEnded();
-    closeScreens();
+    resetNavigator();
 
     await setTestRoot();
     // A UK horse: nothing until the first load has ended.
@@ -193,9 +193,7 @@ describe('what the horse screen shows', () => {
   });
 
   it('likes a post of the horse’s feed: the count changes there, not in the main feed', async () => {
-    const horses = await signIn(api.server);
-    await showRoot();
-    await openHorse(api.server, ownedNamed(horses, 'Morning Gallop'));
+    await openOwnedHorse(api.server, 'Morning Gallop');
     const [first] = listedIds();
     const mainBefore = feed().updates;
     fireEvent.press(screen.getByRole('tab', { name: 'UPDATES' }));
@@ -216,9 +214,7 @@ describe('what the horse screen shows', () => {
     expect(feed().updates).toBe(mainBefore);
   });
   it('draws its title, tabs and labels in the new language as soon as the user switches', async () => {
-    const horses = await signIn(api.server);
-    await showRoot();
-    await openHorse(api.server, ownedNamed(horses, 'Morning Gallop'));
+    await openOwnedHorse(api.server, 'Morning Gallop');
     await act(() => setLanguage('fr'));
     expect(screen.getByText('CHEVAL')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'INFORMATIONS' })).toBeTruthy();
@@ -268,9 +264,7 @@ describe('the compose button', () => {
 
 describe('the horse feed’s paging and refresh', () => {
   it('loads the next page at the list’s end, holds it, and asks nothing at the last page', async () => {
-    const horses = await signIn(api.server);
-    await showRoot();
-    await openHorse(api.server, ownedNamed(horses, 'Morning Gallop'));
+    await openOwnedHorse(api.server, 'Morning Gallop');
     const requests = watchHorseFeedRequests();
     const hold = useHoldClock();
 
@@ -304,9 +298,7 @@ describe('the horse feed’s paging and refresh', () => {
   });
 
   it('refreshes page 1 in place of the list, holding the indicator whatever the outcome', async () => {
-    const horses = await signIn(api.server);
-    await showRoot();
-    await openHorse(api.server, ownedNamed(horses, 'Morning Gallop'));
+    await openOwnedHorse(api.server, 'Morning Gallop');
     const first = listedIds();
     const hold = useHoldClock();
     await reachFeedEnd();
@@ -335,9 +327,7 @@ describe('the horse feed’s paging and refresh', () => {
   });
 
   it('never runs a refresh and a next page at once', async () => {
-    const horses = await signIn(api.server);
-    await showRoot();
-    await openHorse(api.server, ownedNamed(horses, 'Morning Gallop'));
+    const horses = await openOwnedHorse(api.server, 'Morning Gallop');
     const first = listedIds();
     const requests = watchHorseFeedRequests();
 
@@ -355,7 +345,7 @@ describe('the horse feed’s paging and refresh', () => {
 
     // And the end of the list asks nothing while a refresh runs.
     api.server.faults?.push({ kind: 'delay', ms: 300 });
-    closeScreens();
+    resetNavigator();
     await setTestRoot();
     await openHorse(api.server, ownedNamed(horses, 'Morning Gallop'));
     const during = watchHorseFeedRequests();
@@ -368,9 +358,7 @@ describe('the horse feed’s paging and refresh', () => {
   });
 
   it('clears its indicator timers when the screen goes', async () => {
-    const horses = await signIn(api.server);
-    await showRoot();
-    await openHorse(api.server, ownedNamed(horses, 'Morning Gallop'));
+    await openOwnedHorse(api.server, 'Morning Gallop');
     const hold = useHoldClock();
     const timers = jest.spyOn(global, 'setTimeout');
     const cleared = jest.spyOn(global, 'clearTimeout');
@@ -390,9 +378,7 @@ describe('the horse feed’s paging and refresh', () => {
 
 describe('answers for a horse no longer open', () => {
   it('drops a next page that lands after another horse was opened over it', async () => {
-    const horses = await signIn(api.server);
-    await showRoot();
-    await openHorse(api.server, ownedNamed(horses, 'Morning Gallop'));
+    const horses = await openOwnedHorse(api.server, 'Morning Gallop');
     api.server.faults?.push({ kind: 'delay', ms: 400 });
     await reachFeedEnd();
     await faultsTaken(api.server);
@@ -407,9 +393,7 @@ describe('answers for a horse no longer open', () => {
   });
 
   it('drops a refresh that lands after its screen has gone', async () => {
-    const horses = await signIn(api.server);
-    await showRoot();
-    await openHorse(api.server, ownedNamed(horses, 'Morning Gallop'));
+    await openOwnedHorse(api.server, 'Morning Gallop');
     api.server.faults?.push({ kind: 'delay', ms: 300 });
     await pullToRefresh();
     await faultsTaken(api.server);
@@ -422,9 +406,7 @@ describe('answers for a horse no longer open', () => {
   });
 
   it('shows none of the horse opened over it when it comes back, while its own feed reloads', async () => {
-    const horses = await signIn(api.server);
-    await showRoot();
-    await openHorse(api.server, ownedNamed(horses, 'Morning Gallop'));
+    const horses = await openOwnedHorse(api.server, 'Morning Gallop');
     const gallop = listedIds();
     await openHorse(api.server, ownedNamed(horses, 'Kestrel Bay'));
     expect(infoValue('Gender:')).toBe('C');
@@ -448,9 +430,7 @@ describe('failures of the stand-in server', () => {
     ['a cut connection', { kind: 'drop' as const }],
     ['a body that is not JSON', { kind: 'malformed' as const }],
   ])('a first load that meets %s ends its wait and shows nothing', async (_case, fault) => {
-    const horses = await signIn(api.server);
-    await showRoot();
-    await openHorse(api.server, ownedNamed(horses, 'Morning Gallop'), { faults: [fault] });
+    await openOwnedHorse(api.server, 'Morning Gallop', { faults: [fault] });
     expect(RouteManager.loadingHUD.getState().loading).toBe(false);
     expect(listedIds()).toEqual([]);
     // The first load has ended: the owner no longer waits.
@@ -463,9 +443,7 @@ describe('failures of the stand-in server', () => {
   });
 
   it('a next page that fails lets go at once, and the end of the list asks again', async () => {
-    const horses = await signIn(api.server);
-    await showRoot();
-    await openHorse(api.server, ownedNamed(horses, 'Morning Gallop'));
+    await openOwnedHorse(api.server, 'Morning Gallop');
     const before = listedIds();
     const requests = watchHorseFeedRequests();
     // An answer of errors holds no page: it is a failure like the refused one after it.
@@ -488,9 +466,7 @@ describe('failures of the stand-in server', () => {
   });
 
   it('an answer that arrives after a log-out changes nothing', async () => {
-    const horses = await signIn(api.server);
-    await showRoot();
-    await openHorse(api.server, ownedNamed(horses, 'Morning Gallop'));
+    await openOwnedHorse(api.server, 'Morning Gallop');
     api.server.faults?.push({ kind: 'delay', ms: 300 });
     await pullToRefresh();
     await faultsTaken(api.server);

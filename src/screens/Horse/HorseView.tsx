@@ -1,15 +1,10 @@
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type SceneRendererProps,
-  type TabDescriptor,
-} from 'react-native-tab-view';
+import { TabView, type TabBarProps, type TabDescriptor } from 'react-native-tab-view';
 import type { Update } from '../../api/types';
 import { images } from '../../assets/images';
-import { Text } from '../../components/ui';
+import { NavyTabBar, Text } from '../../components/ui';
 import { Lang } from '../../lang';
 import { Base, createStyles, palette } from '../../styles';
 import { HorseInfoTab } from './HorseInfoTab';
@@ -47,18 +42,8 @@ const tabOptions: TabDescriptor<TabRoute> = {
   labelStyle: { fontFamily: Base.font.regular, fontSize: 15 },
 };
 
-type TabBarProps = SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } };
-
-function renderTabBar(props: TabBarProps) {
-  return (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      activeColor={Base.color.white}
-      inactiveColor={Base.color.greyDark}
-    />
-  );
+function renderTabBar(props: TabBarProps<TabRoute>) {
+  return <NavyTabBar {...props} style={styles.tabBar} />;
 }
 
 /** The horse's name and picture over two tabs: its information and its own feed. */
@@ -144,6 +129,5 @@ const styles = createStyles((base) => ({
     paddingRight: 12,
   },
   picture: { width: HEADER_HEIGHT, height: HEADER_HEIGHT },
-  tabBar: { backgroundColor: palette.navy, height: TAB_BAR_HEIGHT },
-  indicator: { backgroundColor: palette.pink, height: 3 },
+  tabBar: { height: TAB_BAR_HEIGHT },
 }));

@@ -1,31 +1,24 @@
 // What the horse screen's tests share: the screen opened in the app's navigator on a signed-in
 // app against the stand-in server, and readers of what it shows.
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { Fault } from '../../../devserver/faults';
 import type { Update } from '../../api/types';
-import { HudView } from '../../components/hud/HudView';
-import { NavigatorHost } from '../../components/navigator';
 import { Text } from '../../components/ui';
-import { Navigation } from '../../navigation/navigator';
 import { Push, Reset } from '../../navigation/presets';
 import { RouteManager } from '../../navigation/RouteManager';
 import type { HorseScreenHorse } from '../../navigation/routeTable';
-import { Container } from '../../navigation/screens';
 import { startSession } from '../../services/http';
 import { store } from '../../store';
+import { until } from '../../test/async';
+import { ALWAYS_REAL } from '../../test/clock';
 import { signedInFeed } from '../../test/feed';
 import { signInApp, type DemoRole, type RunningServer } from '../../test/apiServer';
+import { FeedStub, renderNavigator, showStackRoot } from '../../test/navigation';
 import { resetAppStore } from '../../test/store';
 import type { OwnedHorse } from '../../store/records';
 import { Horse, HorseScreen } from './Horse';
-
-class Root extends Container {
-  render() {
-    return <Text>Feed</Text>;
-  }
-}
 
 /** Stands in for the compose screen: shows what it was opened with. */
 function ComposeStub(props: { recipientData?: unknown; type?: unknown }) {
@@ -41,7 +34,7 @@ function ComposeStub(props: { recipientData?: unknown; type?: unknown }) {
 
 /** Registers the screens the tests open; once per file. */
 export function registerHorseScreens(): void {
-  RouteManager.register({ id: 'test.root', component: Root, type: Reset });
+  RouteManager.register({ id: 'test.root', component: FeedStub, type: Reset });
   RouteManager.register({ id: 'home.horse_screen', component: Horse, type: Push });
   RouteManager.register({ id: 'home.compose_post', component: ComposeStub, type: Push });
 }
@@ -80,23 +73,13 @@ export function ownedNamed(horses: readonly OwnedHorse[], name: string): OwnedHo
 
 /** Draws the navigator and the HUD with a stand-in root; once per test. */
 export async function showRoot(): Promise<void> {
-  render(
-    <View style={{ flex: 1 }}>
-      <NavigatorHost navigator={Navigation} />
-      <HudView hud={RouteManager.hud} />
-    </View>,
-  );
+  renderNavigator();
   await setTestRoot();
 }
 
-/** Sets the stand-in root again in the navigator already drawn (after `closeScreens`). */
-export async function setTestRoot(): Promise<void> {
-  RouteManager.currentId = false;
-  await act(async () => {
-    await Navigation.setRoot({
-      root: { stack: { children: [{ component: { name: 'test.root' } }] } },
-    });
-  });
+/** Sets the stand-in root again in the navigator already drawn (after `resetNavigator`). */
+export function setTestRoot(): Promise<void> {
+  return showStackRoot({ name: 'test.root' });
 }
 
 export interface OpenOptions {
@@ -119,16 +102,27 @@ export async function openHorse(
   if (!noWait) await loadsEnded();
 }
 
+/**
+ * Signs the demo owner in, draws the navigator and opens the screen of the owner's horse of that
+ * name; answers the owned horses.
+ */
+export async function openOwnedHorse(
+  server: RunningServer,
+  name: string,
+  options: OpenOptions = {},
+): Promise<OwnedHorse[]> {
+  const horses = await signIn(server);
+  await showRoot();
+  await openHorse(server, ownedNamed(horses, name), options);
+  return horses;
+}
+
 /** Settles once the top screen's first load has ended and the HUD's indicator is off. */
 export async function loadsEnded(): Promise<void> {
   await whenTrue(() => {
     const top = topHorseScreen().instance as HorseScreen;
     return !top.state.loadingNews && !RouteManager.loadingHUD.getState().loading;
   });
-}
-
-export function closeScreens(): void {
-  act(() => Navigation.reset());
 }
 
 /** The horse screen shown on top (the last one opened). */
@@ -186,30 +180,6 @@ export async function pressCompose(): Promise<void> {
   await act(async () => undefined);
 }
 
-// The clock helpers below keep the network, the HUD and the navigator on real timers, and the
-// stand-in server's delays too: it runs in the same process.
-const ALWAYS_REAL = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-] as const;
-
-const realSetTimeout = globalThis.setTimeout;
-
-/** Sets the phone's clock to `time`, from then on standing still; timers stay real. */
-export function setPhoneClock(time: number): void {
-  jest.useFakeTimers({ doNotFake: [...ALWAYS_REAL, 'setTimeout', 'clearTimeout'], now: time });
-}
-
 export interface HoldClock {
   /** Lets `ms` pass for the screen's timers. */
   pass(ms: number): void;
@@ -231,17 +201,8 @@ export function useHoldClock(): HoldClock {
 }
 
 /** Waits, in real time, until `condition` holds; fails after five seconds. */
-export async function whenTrue(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 500; i += 1) {
-    if (condition()) return;
-    await act(async () => {
-      await new Promise((resolve) => realSetTimeout(resolve, 10));
-    });
-  }
-  throw new Error('The condition never held');
-}
-
-/** Settles once the HUD's last message has closed on its own timer (for a file's end). */
-export function hudMessagesClosed(): Promise<void> {
-  return waitFor(() => expect(RouteManager.hud.getState().message).toBeNull(), { timeout: 3000 });
+export function whenTrue(condition: () => boolean): Promise<void> {
+  return until(() => {
+    if (!condition()) throw new Error('The condition never held');
+  });
 }

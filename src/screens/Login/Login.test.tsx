@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, Text, TextInput } from 'react-native';
 import * as appOperations from '../../actions/app';
 import { api } from '../../api/api';
 import { BootLogin } from '../../boot';
 import { Alert } from '../../components/alert';
-import { NavigatorHost } from '../../components/navigator';
 import { Navigation } from '../../navigation/navigator';
 import { LightBox, Reset } from '../../navigation/presets';
 import { RouteManager } from '../../navigation/RouteManager';
@@ -14,7 +13,8 @@ import { store } from '../../store';
 import { TOKEN_KEY } from '../../store/actionTypes';
 import { credentialsOf, startApiServer, type RunningServer } from '../../test/apiServer';
 import { contrastRatio } from '../../test/contrast';
-import { resetAppStore } from '../../test/store';
+import { renderNavigator, showStackRoot } from '../../test/navigation';
+import { resetAppStore, TEST_PHONE } from '../../test/store';
 import { palette } from '../../styles';
 import { Icon } from '../../components/ui';
 import { startThrottlingServer } from '../../test/throttlingServer';
@@ -36,18 +36,6 @@ const LOGIN_FAILED =
   'Login Failed. The Email address or password provided was incorrect. Hint,passwords must have at lease one capital letter, one number and be a minimum number of six characters in length';
 const LINK_SENT = 'A link to reset your password has been sent to you by email';
 const UNKNOWN_EMAIL = 'This email does not exist';
-
-const deviceInfo = {
-  readableVersion: '3.1.0',
-  platform: 'android',
-  deviceType: 'Handset',
-  osVersion: '14',
-  brand: 'Test',
-  deviceId: 'test-1',
-  appInstalled: 0,
-  lastUpdateTime: -1,
-  currentLocale: 'en_GB',
-};
 
 function MainStub() {
   return <Text>Main screen</Text>;
@@ -72,7 +60,7 @@ beforeEach(() => {
   server.faults?.clear();
   startSession();
   bootLogin.mockClear();
-  resetAppStore({ device: { info: deviceInfo } });
+  resetAppStore({ device: { info: TEST_PHONE } });
 });
 
 afterEach(() => {
@@ -81,12 +69,8 @@ afterEach(() => {
 });
 
 async function showLogin(): Promise<void> {
-  render(<NavigatorHost navigator={Navigation} />);
-  await act(async () => {
-    await Navigation.setRoot({
-      root: { stack: { children: [{ component: { name: 'home.login' } }] } },
-    });
-  });
+  renderNavigator();
+  await showStackRoot({ name: 'home.login' });
 }
 
 const emailField = () => screen.getByLabelText('Email');

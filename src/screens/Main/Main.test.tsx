@@ -7,7 +7,6 @@ import { getUploadMedia, getUploadVideo } from '../../api/uploaders';
 import type { UpdateType } from '../../api/types';
 import { Navigation } from '../../navigation/navigator';
 import { RouteManager } from '../../navigation/RouteManager';
-import { Routes } from '../../app/Routes';
 import type { Props } from '../../navigation/navigator';
 import { Analytics } from '../../services';
 import { store } from '../../store';
@@ -22,13 +21,12 @@ import {
   setUploadProgress,
 } from '../../store/actions';
 import { restorePlatform, setPlatform } from '../../test/mocks/device/platform';
-import { signInApp, withApiServer } from '../../test/apiServer';
-import { resetAppStore } from '../../test/store';
 import { withAnyRoutes } from '../../test/routes';
 import { CARD_TABLE } from '../../updates/cardTable';
 import type { CardComponent, CardProps } from '../../updates';
 import {
   EMPTY_LINES,
+  mainScreenTests,
   likeButtons,
   mainId,
   pull,
@@ -38,24 +36,13 @@ import {
   standInScreen,
 } from './main.testkit';
 
-const server = withApiServer();
+const server = mainScreenTests();
 const OWNER_ID = '2';
 
 const feed = () => store.getState().feed;
 const loadingBlock = () => screen.queryByTestId('list-loading');
 
-beforeAll(() => Routes());
-
-beforeEach(async () => {
-  resetAppStore();
-  await signInApp(server.server, 'owner');
-});
-
-afterEach(() => {
-  act(() => Navigation.reset());
-  jest.restoreAllMocks();
-  restorePlatform();
-});
+afterEach(() => restorePlatform());
 
 /** Shows the screen and waits for the first page of the feed and the horses. */
 async function showLoadedMain(): Promise<string> {

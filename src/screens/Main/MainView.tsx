@@ -1,13 +1,9 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type SceneRendererProps,
-  type TabDescriptor,
-} from 'react-native-tab-view';
+import { TabView, type TabDescriptor } from 'react-native-tab-view';
 import type { Update } from '../../api/types';
 import { SearchBar, type SearchBarReport } from '../../components/common';
+import { renderNavyTabBar } from '../../components/ui';
 import { Lang } from '../../lang';
 import type { OwnedHorse, UploadProgress } from '../../store/records';
 import { Base, createStyles, palette } from '../../styles';
@@ -55,28 +51,11 @@ const TAB_OPTIONS: TabDescriptor<TabRoute> = {
   labelAllowFontScaling: false,
 };
 
-const styles = createStyles((base) => ({
+const styles = createStyles(() => ({
   screen: { flex: 1, backgroundColor: palette.navy },
   tabs: { flex: 1 },
   hidden: { display: 'none' },
-  tabBar: { backgroundColor: palette.navy },
-  indicator: { backgroundColor: palette.pink, height: 3 },
-  inactive: { color: base.color.greyDark },
 }));
-
-function renderTabBar(
-  props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } },
-) {
-  return (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      activeColor={Base.color.white}
-      inactiveColor={styles.inactive.color}
-    />
-  );
-}
 
 /** The main screen as drawn: the search field, then its results or the two tabs. */
 export function MainView(props: MainViewProps) {
@@ -148,7 +127,7 @@ export function MainView(props: MainViewProps) {
         <TabView
           navigationState={{ index: tabIndex, routes }}
           renderScene={renderScene}
-          renderTabBar={renderTabBar}
+          renderTabBar={renderNavyTabBar}
           onIndexChange={props.onTabChange}
           initialLayout={{ width: Base.window.width }}
           commonOptions={TAB_OPTIONS}

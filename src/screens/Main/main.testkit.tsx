@@ -1,40 +1,53 @@
 // What the main screen's tests share: the signed-in root drawn in the navigator host, and
-// waits that work under fake timers too.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+// the main screen's lists.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl, View } from 'react-native';
-import { NavigatorHost } from '../../components/navigator';
-import { Navigation } from '../../navigation/navigator';
-import type { Props } from '../../navigation/navigator';
+import { Routes } from '../../app/Routes';
+import { Navigation, type Props } from '../../navigation/navigator';
 import { Modal, Push } from '../../navigation/presets';
 import { RouteManager } from '../../navigation/RouteManager';
 import type { ScreenId } from '../../navigation/routeTable';
+import { signInApp, withApiServer, type ApiServerHandle } from '../../test/apiServer';
 import { settle } from '../../test/async';
+import { mainStack, showSignedInRoot, sideMenuRoot } from '../../test/navigation';
+import { resetAppStore } from '../../test/store';
+
+/**
+ * The set-up of a file of main-screen tests: the stand-in server and the app's screens, the
+ * demo owner signed in afresh before each test, the screens taken down after it.
+ */
+export function mainScreenTests(): ApiServerHandle {
+  const api = withApiServer();
+  beforeAll(() => Routes());
+  beforeEach(async () => {
+    resetAppStore();
+    await signInApp(api.server, 'owner');
+  });
+  afterEach(() => {
+    act(() => Navigation.reset());
+    jest.restoreAllMocks();
+  });
+  return api;
+}
 
 /** Draws the navigator and sets the signed-in root; answers the main screen's component id. */
 export async function showMain(): Promise<string> {
-  render(<NavigatorHost navigator={Navigation} />);
-  await act(async () => {
-    RouteManager.startMainScreenApp();
-    await settle();
-  });
+  await showSignedInRoot();
+  await act(() => settle());
   return mainId();
 }
 
 export function mainId(): string {
-  const root = Navigation.getState().root;
-  if (root?.kind !== 'sideMenu') throw new Error('The signed-in root is not shown');
-  return root.center.screens[0].componentId;
+  return mainStack()[0].componentId;
 }
 
 export function sideMenuOpen(): boolean {
-  const root = Navigation.getState().root;
-  return root?.kind === 'sideMenu' && root.leftVisible;
+  return sideMenuRoot().leftVisible;
 }
 
 /** The screens of the main stack, bottom first. */
 export function stackNames(): string[] {
-  const root = Navigation.getState().root;
-  return root?.kind === 'sideMenu' ? root.center.screens.map((shown) => shown.name) : [];
+  return mainStack().map((shown) => shown.name);
 }
 
 /**
@@ -51,25 +64,6 @@ export function standInScreen(id: ScreenId, opened: Props[]): () => void {
   return () => {
     delete RouteManager.routes[id];
   };
-}
-
-/**
- * Waits, in real time, until `check` passes: the stand-in server answers over real sockets
- * whether or not the test's timers are fake, and fake timers must not move meanwhile.
- */
-export async function until(check: () => void, timeoutMs = 5000): Promise<void> {
-  const started = performance.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (performance.now() - started > timeoutMs) throw error;
-    }
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
 }
 
 export const likeButtons = () => screen.queryAllByRole('button', { name: /^(Like|Unlike)$/ });

@@ -7,35 +7,22 @@ import * as newsApi from '../../api/newsApi';
 import { UPDATES_TYPES, type FilterGroupName } from '../../constants';
 import { Navigation } from '../../navigation/navigator';
 import type { Props } from '../../navigation/navigator';
-import { Routes } from '../../app/Routes';
 import { Analytics } from '../../services';
 import { store } from '../../store';
 import { setFilterValues } from '../../store/actions';
-import { signInApp, withApiServer } from '../../test/apiServer';
-import { resetAppStore } from '../../test/store';
+import { until } from '../../test/async';
 import { matchTypes } from '../../utils';
 import { INDICATOR_HOLD_MS, type FilterApply } from './mainRules';
-import { pull, reachEnd, showMain, standInScreen, until } from './main.testkit';
+import { mainScreenTests, pull, reachEnd, showMain, standInScreen } from './main.testkit';
 
-const server = withApiServer();
+const server = mainScreenTests();
 const OWNER_ID = '2';
 
 const feed = () => store.getState().feed;
 const ids = () => feed().updates.map((update) => update.id);
 const footerLoading = () => screen.queryAllByTestId('list-loading');
 
-beforeAll(() => Routes());
-
-beforeEach(async () => {
-  resetAppStore();
-  await signInApp(server.server, 'owner');
-});
-
-afterEach(() => {
-  act(() => Navigation.reset());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 /** Fake timers for the holds; the sockets, and the waits on them, keep real time. */
 function fakeTimers(): void {

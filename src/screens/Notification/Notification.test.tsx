@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { syncComments } from '../../actions/newsThunks';
 import * as userApi from '../../api/api';
 import { getUserNotifications } from '../../api/api';
 import * as newsApi from '../../api/newsApi';
 import type { UserNotification } from '../../api/types';
-import { HudView } from '../../components/hud/HudView';
-import { NavigatorHost } from '../../components/navigator';
 import { Navigation, type Props } from '../../navigation/navigator';
 import { Push } from '../../navigation/presets';
 import { RouteManager } from '../../navigation/RouteManager';
@@ -16,6 +14,7 @@ import { store } from '../../store';
 import { setComments, setLanguage, setMarked } from '../../store/actions';
 import { signInApp, withApiServer } from '../../test/apiServer';
 import { settle } from '../../test/async';
+import { BELL_TOP_BAR, showHostRoot } from '../../test/navigation';
 import { resetAppStore } from '../../test/store';
 
 const api = withApiServer();
@@ -88,7 +87,6 @@ function CommentScreenStub(props: Props) {
 
 beforeAll(() => {
   Routes();
-  Navigation.registerComponent('test.host', () => View);
 });
 
 beforeEach(async () => {
@@ -98,36 +96,7 @@ beforeEach(async () => {
   jest.spyOn(Logger, 'logError').mockImplementation(() => undefined);
   resetAppStore();
   await signInApp(api.server, 'owner');
-  render(
-    <>
-      <NavigatorHost navigator={Navigation} />
-      <HudView hud={RouteManager.hud} />
-    </>,
-  );
-  await act(async () => {
-    await Navigation.setRoot({
-      root: {
-        stack: {
-          children: [
-            {
-              component: {
-                id: 'host',
-                name: 'test.host',
-                options: {
-                  topBar: {
-                    rightButtons: [
-                      { id: 'notificationsButton', component: { name: 'button.bell' } },
-                    ],
-                  },
-                },
-              },
-            },
-          ],
-        },
-      },
-    });
-  });
-  RouteManager.setComponentID('host');
+  await showHostRoot(BELL_TOP_BAR);
 });
 
 afterEach(async () => {

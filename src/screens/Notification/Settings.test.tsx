@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 import { api as userApi, PREFERENCE_KEYS } from '../../api/api';
 import type { NotificationPreferences } from '../../api/types';
 import { Alert } from '../../components/alert';
-import { LightBox, Push, Reset } from '../../navigation/presets';
+import { LightBox, Push } from '../../navigation/presets';
 import { RouteManager } from '../../navigation/RouteManager';
-import { Container } from '../../navigation/screens';
 import { AppBadge } from '../../platform/notifications';
 import { Logger } from '../../services/logger';
 import { store } from '../../store';
@@ -18,16 +17,11 @@ import {
   instantAnimations,
   mainStack,
   resetNavigator,
+  registerSignedInStandIns,
   showSignedInRoot,
 } from '../../test/navigation';
 import { resetAppStore } from '../../test/store';
 import { Settings } from './Settings';
-
-class MainStub extends Container {
-  render() {
-    return <Text>Feed</Text>;
-  }
-}
 
 const api = withApiServer();
 
@@ -50,8 +44,7 @@ const ROWS: [string, keyof NotificationPreferences, boolean][] = [
 ];
 
 beforeAll(() => {
-  RouteManager.register({ id: 'home.main', component: MainStub, type: Reset });
-  RouteManager.register({ id: 'home.drawer', component: () => null });
+  registerSignedInStandIns();
   RouteManager.register({ id: 'notifications.settings', component: Settings, type: Push });
   RouteManager.register({ id: 'home.alert', component: Alert, type: LightBox });
 });

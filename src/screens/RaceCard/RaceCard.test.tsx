@@ -1,12 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import vm from 'node:vm';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { NavigatorHost } from '../../components/navigator';
 import { Navigation } from '../../navigation/navigator';
 import { Push, Reset } from '../../navigation/presets';
 import { RouteManager } from '../../navigation/RouteManager';
-import { Container } from '../../navigation/screens';
+import { FeedStub, renderNavigator, showStackRoot } from '../../test/navigation';
 import { withAnyRoutes } from '../../test/routes';
 import { RaceCard } from './RaceCard';
 
@@ -17,16 +16,10 @@ jest.mock('../../config', () => {
   return { ...actual, config: { ...actual.config, WEBURL: 'https://www.stablora.example/web' } };
 });
 
-class Root extends Container {
-  render() {
-    return <Text>Feed</Text>;
-  }
-}
-
 let openURL: jest.SpyInstance;
 
 beforeAll(() => {
-  RouteManager.register({ id: 'test.root', component: Root, type: Reset });
+  RouteManager.register({ id: 'test.root', component: FeedStub, type: Reset });
   RouteManager.register({ id: 'home.racecard', component: RaceCard, type: Push });
 });
 
@@ -46,13 +39,8 @@ function stackNames(): string[] {
 }
 
 async function openRaceCard(passProps: Record<string, unknown>): Promise<void> {
-  RouteManager.currentId = false;
-  render(<NavigatorHost navigator={Navigation} />);
-  await act(async () => {
-    await Navigation.setRoot({
-      root: { stack: { children: [{ component: { name: 'test.root' } }] } },
-    });
-  });
+  renderNavigator();
+  await showStackRoot({ name: 'test.root' });
   await act(async () => {
     await withAnyRoutes(RouteManager).action('home.racecard', { passProps });
   });

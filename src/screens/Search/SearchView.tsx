@@ -1,15 +1,13 @@
-import { Image } from 'expo-image';
-import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 import type { OrganisationMembership } from '../../api/types';
-import { SearchBar, type SearchBarReport } from '../../components/common';
-import { Text } from '../../components/ui';
+import { SearchBar, SearchResultRow, type SearchBarReport } from '../../components/common';
+import { renderNavyTabBar, Text } from '../../components/ui';
 import { Lang } from '../../lang';
 import { useLang } from '../../navigation/language';
 import type { OwnedHorse } from '../../store/records';
-import { Base, createStyles, palette } from '../../styles';
-import { isWebAddress } from '../../utils/webAddress';
+import { Base, createStyles } from '../../styles';
 import { NAMELESS, NO_HORSE_TEXT, ORGANISATION_TAB } from './searchRules';
 
 export interface SearchViewProps {
@@ -24,27 +22,9 @@ export interface SearchViewProps {
   onOrganisationPress: (membership: OrganisationMembership) => void;
 }
 
-const PICTURE = 40;
-
 const styles = createStyles((base) => ({
   screen: { flex: 1, backgroundColor: base.color.white },
   list: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 8,
-    borderBottomWidth: 0.5,
-    borderBottomColor: base.color.greyLight,
-  },
-  picture: { width: PICTURE, height: PICTURE },
-  name: {
-    marginLeft: 12,
-    flexShrink: 1,
-    fontFamily: base.font.regular,
-    fontSize: 16,
-    color: base.color.black,
-  },
   empty: {
     padding: 20,
     textAlign: 'center',
@@ -52,37 +32,7 @@ const styles = createStyles((base) => ({
     fontSize: 16,
     color: base.color.greyDark,
   },
-  tabBar: { backgroundColor: palette.navy },
-  indicator: { backgroundColor: palette.pink, height: 3 },
 }));
-
-const Row = memo(function Row({
-  picture,
-  name,
-  onPress,
-}: {
-  picture: string | null | undefined;
-  name: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-    >
-      {isWebAddress(picture) ? (
-        <Image source={picture} style={styles.picture} contentFit="contain" />
-      ) : (
-        <View style={styles.picture} testID="search-row-no-picture" />
-      )}
-      <Text style={styles.name} numberOfLines={1}>
-        {name}
-      </Text>
-    </Pressable>
-  );
-});
 
 const keyOfHorse = (horse: OwnedHorse) => horse._id;
 const keyOfMembership = (membership: OrganisationMembership, index: number) =>
@@ -98,7 +48,12 @@ function HorseList({
   useLang();
   const renderHorse: ListRenderItem<OwnedHorse> = useCallback(
     ({ item }) => (
-      <Row picture={item.image} name={item.name || NAMELESS} onPress={() => onPress(item)} />
+      <SearchResultRow
+        picture={item.image}
+        name={item.name || NAMELESS}
+        onPress={() => onPress(item)}
+        page="white"
+      />
     ),
     [onPress],
   );
@@ -123,10 +78,11 @@ function OrganisationList({
 }) {
   const renderMembership: ListRenderItem<OrganisationMembership> = useCallback(
     ({ item }) => (
-      <Row
+      <SearchResultRow
         picture={item.organization?.logoImage}
         name={item.organization?.name || NAMELESS}
         onPress={() => onPress(item)}
+        page="white"
       />
     ),
     [onPress],
@@ -147,20 +103,6 @@ type TabKey = 'horses' | 'organisations';
 interface TabRoute {
   key: TabKey;
   title: string;
-}
-
-function renderTabBar(
-  props: SceneRendererProps & { navigationState: { index: number; routes: TabRoute[] } },
-) {
-  return (
-    <TabBar
-      {...props}
-      style={styles.tabBar}
-      indicatorStyle={styles.indicator}
-      activeColor={Base.color.white}
-      inactiveColor={Base.color.greyDark}
-    />
-  );
 }
 
 /** The recipient search as drawn: the field, then the horses, or tabs with the organisations. */
@@ -193,7 +135,7 @@ export function SearchView(props: SearchViewProps) {
         <TabView
           navigationState={{ index, routes }}
           renderScene={renderScene}
-          renderTabBar={renderTabBar}
+          renderTabBar={renderNavyTabBar}
           onIndexChange={setIndex}
           initialLayout={{ width: Base.window.width }}
         />

@@ -1,17 +1,13 @@
-import { memo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { memo } from 'react';
+import { View } from 'react-native';
 
 import type { Maybe } from '../../api/types';
-import { HtmlViewer, Text } from '../../components/ui';
-import { Lang } from '../../lang';
-import { useLang } from '../../navigation/language';
-import { createStyles, palette } from '../../styles';
+import { ReadMoreHtml } from '../../components/common';
+import { createStyles } from '../../styles';
 import { commentHtml, isLongComment } from './noteRules';
 
-const styles = createStyles((base) => ({
-  folded: { maxHeight: 150, overflow: 'hidden' },
-  more: { alignSelf: 'flex-end', paddingVertical: 4, paddingHorizontal: 5 },
-  moreText: { fontFamily: base.font.regular, fontStyle: 'italic', color: palette.pink },
+const styles = createStyles(() => ({
+  more: { paddingVertical: 4 },
 }));
 
 export interface CommentMessageProps {
@@ -20,27 +16,15 @@ export interface CommentMessageProps {
 
 /** The text of one comment, drawn from its HTML; a long one is folded under READ MORE. */
 function CommentMessageView({ message }: CommentMessageProps) {
-  useLang();
-  const [expanded, setExpanded] = useState(false);
   const html = commentHtml(message);
-  const long = isLongComment(html);
-  const label = Lang.translate(expanded ? 'updates.readLess' : 'updates.readMore');
   return (
     <View>
-      <View style={long && !expanded ? styles.folded : null} testID="comment-message">
-        <HtmlViewer source={{ html }} />
-      </View>
-      {long ? (
-        <Pressable
-          style={styles.more}
-          onPress={() => setExpanded((shown) => !shown)}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ expanded }}
-        >
-          <Text style={styles.moreText}>{label}</Text>
-        </Pressable>
-      ) : null}
+      <ReadMoreHtml
+        html={html}
+        long={isLongComment(html)}
+        testID="comment-message"
+        toggleStyle={styles.more}
+      />
     </View>
   );
 }

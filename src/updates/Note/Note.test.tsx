@@ -16,7 +16,7 @@ import { withApiServer } from '../../test/apiServer';
 import { settle } from '../../test/async';
 import { FIXTURE_NOW, signedInFeed, updateOf, type SignedInFeed } from '../../test/feed';
 import { RichEditor } from '../../test/mocks/ui/react-native-pell-rich-editor';
-import { hudMessageGone } from '../../test/navigation';
+import { hudMessageGone, showStackRoot } from '../../test/navigation';
 import { renderWithStore } from '../../test/store';
 import { inTimeZone } from '../../test/timeZone';
 import { Note } from './Note';
@@ -99,11 +99,7 @@ async function drawThread(
     </>,
     { state: { user: reader.user, feed: { updates: [update], horses: reader.horses } } },
   );
-  await act(async () => {
-    await Navigation.setRoot({
-      root: { stack: { children: [{ component: { name: 'test.root' } }] } },
-    });
-  });
+  await showStackRoot({ name: 'test.root' });
   return callbacks;
 }
 

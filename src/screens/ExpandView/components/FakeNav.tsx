@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { Platform, Pressable, View } from 'react-native';
-import { images } from '../../../assets/images';
+import { images, type ImageAsset } from '../../../assets/images';
 import { Text } from '../../../components/ui';
 import { createStyles } from '../../../styles';
 import { fakeNavInset } from '../viewerRules';
@@ -33,6 +33,30 @@ const styles = createStyles((base) => ({
   icon: { width: 24, height: 24 },
 }));
 
+function BarButton({
+  label,
+  icon,
+  onPress,
+  tintColor,
+}: {
+  label: string;
+  icon: ImageAsset;
+  onPress: () => void;
+  tintColor?: string;
+}) {
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+    >
+      <Image source={icon} style={styles.icon} contentFit="contain" tintColor={tintColor} />
+    </Pressable>
+  );
+}
+
 /** A see-through bar over a viewer's page: share at the left, a title, a cross at the right. */
 export function FakeNav({ onShare, title, onClose }: FakeNavProps) {
   const inset = fakeNavInset(Platform.OS);
@@ -43,19 +67,7 @@ export function FakeNav({ onShare, title, onClose }: FakeNavProps) {
     >
       <View style={styles.side} pointerEvents="box-none">
         {onShare ? (
-          <Pressable
-            style={styles.button}
-            onPress={onShare}
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-            hitSlop={8}
-          >
-            <Image
-              source={images.icons.Icon_white_share}
-              style={styles.icon}
-              contentFit="contain"
-            />
-          </Pressable>
+          <BarButton label="Share" icon={images.icons.Icon_white_share} onPress={onShare} />
         ) : null}
       </View>
       <View style={styles.middle} pointerEvents="none">
@@ -67,20 +79,7 @@ export function FakeNav({ onShare, title, onClose }: FakeNavProps) {
       </View>
       <View style={styles.side} pointerEvents="box-none">
         {onClose ? (
-          <Pressable
-            style={styles.button}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={8}
-          >
-            <Image
-              source={images.close}
-              style={styles.icon}
-              contentFit="contain"
-              tintColor="#FFFFFF"
-            />
-          </Pressable>
+          <BarButton label="Close" icon={images.close} onPress={onClose} tintColor="#FFFFFF" />
         ) : null}
       </View>
     </View>

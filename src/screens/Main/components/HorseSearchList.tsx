@@ -1,8 +1,6 @@
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, View, type ListRenderItem } from 'react-native';
-import { isWebAddress } from '../../../utils/webAddress';
-import { Text } from '../../../components/ui';
+import { FlatList, type ListRenderItem } from 'react-native';
+import { SearchResultRow } from '../../../components/common';
 import type { OwnedHorse } from '../../../store/records';
 import { createStyles } from '../../../styles';
 import { SEARCH_LIST_SETTINGS } from '../mainRules';
@@ -12,26 +10,8 @@ export interface HorseSearchListProps {
   onPress: (horse: OwnedHorse) => void;
 }
 
-const PICTURE = 40;
-
-const styles = createStyles((base) => ({
+const styles = createStyles(() => ({
   list: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: base.color.greyDark,
-  },
-  picture: { width: PICTURE, height: PICTURE },
-  name: {
-    marginLeft: 12,
-    flexShrink: 1,
-    fontFamily: base.font.regular,
-    fontSize: 16,
-    color: base.color.white,
-  },
 }));
 
 const keyOfHorse = (horse: OwnedHorse) => horse._id;
@@ -43,23 +23,13 @@ const HorseRow = memo(function HorseRow({
   horse: OwnedHorse;
   onPress: (horse: OwnedHorse) => void;
 }) {
-  const name = horse.name || 'Horse';
   return (
-    <Pressable
-      style={styles.row}
+    <SearchResultRow
+      picture={horse.image}
+      name={horse.name || 'Horse'}
       onPress={() => onPress(horse)}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-    >
-      {isWebAddress(horse.image) ? (
-        <Image source={horse.image} style={styles.picture} contentFit="contain" />
-      ) : (
-        <View style={styles.picture} testID="search-row-no-picture" />
-      )}
-      <Text style={styles.name} numberOfLines={1}>
-        {name}
-      </Text>
-    </Pressable>
+      page="navy"
+    />
   );
 });
 
