@@ -17,6 +17,7 @@ import {
   GET_USER_QUERY,
 } from './queries';
 import { GET_READ_ALL_NOTIFICATION_MUTATION } from './queries/userQueries';
+import { PREFERENCE_KEYS } from './preferenceKeys';
 import { loginFailureText, UnreadableAnswerError } from './loginFailure';
 import { readPath, readPathOr } from './readPath';
 import type {
@@ -200,23 +201,8 @@ export async function getChangeLocale({ locale }: { locale: string }): Promise<s
   return readPathOr<string, false>(body, 'data.user.edit.locale', false);
 }
 
-/** The 14 switches, in the order the preferences mutation sends them. */
-export const PREFERENCE_KEYS = [
-  'totalPerformanceDataNots',
-  'auctionAlertNots',
-  'raceNots',
-  'previewNots',
-  'ratingNots',
-  'managerUpdateNots',
-  'trainerUpdateNots',
-  'memberUpdateNots',
-  'icsNots',
-  'breedingNots',
-  'formAlertNots',
-  'emailNotification',
-  'textNotification',
-  'pushNotification',
-] as const satisfies readonly (keyof NotificationPreferences)[];
+// Exported beside the call that sends them in this order.
+export { PREFERENCE_KEYS };
 
 /** Saves the notification switches; answers the saved switches, or false. */
 export async function getUpdatePreferences(

@@ -1,4 +1,5 @@
 // Session, account and notification documents.
+import { PREFERENCE_KEYS } from '../preferenceKeys';
 import { AUTHOR, booleanVariables, fieldsNamed, namedArguments } from './selections';
 
 // The log-in and the user query ask the user alike but for a few fields.
@@ -123,33 +124,15 @@ export const GET_UPDATE_LOCALE_MUTATION = `
   }
 `;
 
-// The 14 switches of the preferences screen, in the order the mutation sends them.
-const PREFERENCE_SWITCHES = [
-  'totalPerformanceDataNots',
-  'auctionAlertNots',
-  'raceNots',
-  'previewNots',
-  'ratingNots',
-  'managerUpdateNots',
-  'trainerUpdateNots',
-  'memberUpdateNots',
-  'icsNots',
-  'breedingNots',
-  'formAlertNots',
-  'emailNotification',
-  'textNotification',
-  'pushNotification',
-];
-
 export const GET_UPDATE_USER_PREFERENCES_MUTATION = `
   mutation updateUserMutation(
-    ${booleanVariables(PREFERENCE_SWITCHES)}
+    ${booleanVariables(PREFERENCE_KEYS)}
   ) {
     user {
       edit(
-        ${namedArguments(PREFERENCE_SWITCHES)}
+        ${namedArguments(PREFERENCE_KEYS)}
       ) {
-        ${fieldsNamed(PREFERENCE_SWITCHES)}
+        ${fieldsNamed(PREFERENCE_KEYS)}
       }
     }
   }
