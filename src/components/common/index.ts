@@ -13,5 +13,7 @@ export type { SearchResultRowProps } from './SearchResultRow';
 export type { SearchBarProps, SearchBarReport } from './SearchBar';
 export { UploadProgress } from './UploadProgress';
 export type { UploadProgressProps } from './UploadProgress';
+export { VersionFooter } from './VersionFooter';
+export type { VersionFooterProps } from './VersionFooter';
 export { Video } from './Video';
 export type { VideoProps, VideoState } from './Video';

@@ -1,5 +1,6 @@
 import { ImageBackground, Pressable, ScrollView, Switch, View } from 'react-native';
 import { images } from '../../assets/images';
+import { VersionFooter } from '../../components/common';
 import { Text } from '../../components/ui';
 import { Lang } from '../../lang';
 import { createStyles, palette } from '../../styles';
@@ -64,7 +65,7 @@ export function DrawerView(props: DrawerViewProps) {
           <Text style={styles.languageText}>FR</Text>
         </View>
       </ScrollView>
-      <Text style={styles.footer}>{versionFooter(version, env)}</Text>
+      <VersionFooter text={versionFooter(version, env)} fontSize={9} />
     </ImageBackground>
   );
 }
@@ -89,12 +90,4 @@ const styles = createStyles((base) => ({
   language: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   languageText: { color: base.color.white, fontFamily: base.font.regular, fontSize: 18 },
   switch: { marginHorizontal: 12 },
-  footer: {
-    position: 'absolute',
-    left: 10,
-    bottom: 8,
-    color: base.color.white,
-    fontFamily: base.font.regular,
-    fontSize: 9,
-  },
 }));

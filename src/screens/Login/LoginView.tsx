@@ -1,5 +1,6 @@
 import { ImageBackground, Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-native';
 import { images } from '../../assets/images';
+import { VersionFooter } from '../../components/common';
 import { Button, Icon, Input, Text } from '../../components/ui';
 import { Lang } from '../../lang';
 import { createStyles, palette } from '../../styles';
@@ -167,7 +168,7 @@ export function LoginView(props: LoginViewProps) {
             </View>
           </View>
         </TouchableWithoutFeedback>
-        {scrollable ? null : <Text style={styles.footer}>{footerText}</Text>}
+        {scrollable ? null : <VersionFooter text={footerText} fontSize={10} />}
       </ImageBackground>
     </KeyboardAwareView>
   );
@@ -192,12 +193,4 @@ const styles = createStyles((base) => ({
   eye: { width: 36, height: 36 },
   link: { alignSelf: 'flex-end', paddingVertical: 10 },
   linkText: { color: base.color.white, fontFamily: base.font.regular, fontSize: 14 },
-  footer: {
-    position: 'absolute',
-    left: 10,
-    bottom: 8,
-    color: base.color.white,
-    fontFamily: base.font.regular,
-    fontSize: 10,
-  },
 }));
