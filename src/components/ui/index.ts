@@ -3,6 +3,8 @@ export { AwesomeIcon, awesomeIconSize } from './AwesomeIcon';
 export type { AwesomeIconName, AwesomeIconProps, AwesomeIconSize } from './AwesomeIcon';
 export { Button } from './Button';
 export type { ButtonProps, ButtonType } from './Button';
+export { ExpandMark } from './ExpandMark';
+export type { ExpandMarkProps } from './ExpandMark';
 export { HtmlViewer } from './HtmlViewer';
 export type { HtmlViewerProps } from './HtmlViewer';
 export { isOpenableLink, openLink } from './HtmlViewer/openLink';

@@ -4,7 +4,7 @@ import { Text } from '../Text';
 import { images } from '../../../assets/images';
 import { openScreen } from '../../../navigation/openScreen';
 import { createStyles, palette } from '../../../styles';
-import { AwesomeIcon } from '../AwesomeIcon';
+import { ExpandMark } from '../ExpandMark';
 import {
   imageUpdateCount,
   imageUpdateDownloadMedia,
@@ -26,13 +26,6 @@ const styles = createStyles((base) => ({
   },
   countText: { fontFamily: base.font.gill, fontSize: 14, color: palette.rose, marginRight: 5 },
   gallery: { width: 20, height: 20 },
-  expand: { position: 'absolute', bottom: 10, right: 10 },
-  glyph: {
-    backgroundColor: 'transparent',
-    textShadowColor: 'rgba(0,0,0,0.75)',
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 3,
-  },
 }));
 
 /** The picture block of a card; a tap opens the image viewer on the post's pictures. */
@@ -73,9 +66,7 @@ export function ImageUpdateComponent(update: ImageUpdateComponentProps) {
           contentFit="contain"
         />
       </View>
-      <View style={styles.expand} pointerEvents="none">
-        <AwesomeIcon name="expand" size="medium" color={palette.rose} style={styles.glyph} />
-      </View>
+      <ExpandMark color={palette.rose} />
     </Pressable>
   );
 }

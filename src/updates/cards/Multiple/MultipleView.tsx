@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
 import { images } from '../../../assets/images';
-import { Pager } from '../../../components/ui';
+import { ExpandMark, Pager } from '../../../components/ui';
 import { createStyles } from '../../../styles';
 import type { CardProps } from '../../cardProps';
 import { PostFrame } from '../PostFrame';
-import { DocumentPage, ExpandMark, MEDIUM_HEIGHT, PlayMark } from '../PostMediaMarks';
+import { DocumentPage, MEDIUM_HEIGHT, PlayMark } from '../PostMediaMarks';
 import { multipleArea, type MultipleMedium } from './multipleRules';
 
 export interface MultipleViewProps extends CardProps {

@@ -1,10 +1,11 @@
 import { Pressable } from 'react-native';
 
+import { ExpandMark } from '../../../components/ui';
 import { createStyles } from '../../../styles';
 import type { CardProps } from '../../cardProps';
 import { PostFrame } from '../PostFrame';
 import { firstAttachment } from '../postMedia';
-import { DocumentPage, ExpandMark, MEDIUM_HEIGHT } from '../PostMediaMarks';
+import { DocumentPage, MEDIUM_HEIGHT } from '../PostMediaMarks';
 
 export interface PdfCardViewProps extends CardProps {
   onPdfPress: (props: CardProps) => void;

@@ -2,10 +2,11 @@ import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
 
 import { images } from '../../../assets/images';
+import { ExpandMark } from '../../../components/ui';
 import { createStyles } from '../../../styles';
 import type { CardProps } from '../../cardProps';
 import { PostFrame } from '../PostFrame';
-import { ExpandMark, MEDIUM_HEIGHT, PlayMark } from '../PostMediaMarks';
+import { MEDIUM_HEIGHT, PlayMark } from '../PostMediaMarks';
 
 export interface VideoPostViewProps extends CardProps {
   /** The still picture; the placeholder without one. */
