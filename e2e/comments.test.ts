@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { UpdateRecord } from '../devserver/store/records';
 import {
   LONG,
@@ -8,30 +8,10 @@ import {
   journeyServers,
   demoUserId,
   serverFeed,
+  typeInto,
   type DemoRole,
 } from './support';
-import { likeButtons, scrollFeedTo, shownText } from './feed';
-
-/** A button of the card that shows this text: the nearest box around the text that has one. */
-function cardButton(page: Page, text: string, name: string): Locator {
-  return page
-    .getByText(text, { exact: true })
-    .locator(`xpath=ancestor::div[.//*[@role="button"][@aria-label="${name}"]][1]`)
-    .getByRole('button', { name, exact: true });
-}
-
-/** The count a footer button shows beside its icon. */
-async function countOf(button: Locator): Promise<number> {
-  return Number((await button.innerText()).replace(/\D/g, ''));
-}
-
-/** Replaces what a rich-text box holds with the text, as a person types it. */
-async function typeInto(box: Locator, text: string): Promise<void> {
-  await box.click();
-  await box.press('ControlOrMeta+a');
-  await box.press('Delete');
-  await box.pressSequentially(text);
-}
+import { cardButton, countOf, likeButtons, scrollFeedTo, shownText } from './feed';
 
 describe('comments, readers and post editing', () => {
   const journey = journeyServers();

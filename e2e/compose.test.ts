@@ -2,77 +2,17 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { UpdateRecord } from '../devserver/store/records';
-import { appears } from './waiting';
-import { LONG, openSignedIn, type AppPage, journeyServers } from './support';
+import { button, LONG, openSignedIn, type AppPage, journeyServers } from './support';
 import { likeButtons } from './feed';
+import { attachPhoto, chooseRecipient, openComposer, PDF, pick, write } from './composer';
 
 // The browser's fake microphone, granted without a prompt.
 const FAKE_MICROPHONE = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
-// A 1 × 1 PNG and a one-page PDF, as a user would pick them.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-const PDF = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-);
-
 const FAILED = 'Something went wrong \u{1F937}\u200D';
 
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-const editor = (page: Page) => page.getByRole('textbox', { name: 'Your Message' });
-
-async function openComposer(page: Page): Promise<void> {
-  const entry = button(page, 'COMPOSE A POST').first();
-  // The main screen's menu button may first close what it thinks it last opened.
-  for (let tries = 0; tries < 3 && !(await entry.isVisible()); tries += 1) {
-    await button(page, 'Menu').first().click();
-    await appears(entry, 3000);
-  }
-  await entry.click();
-  await editor(page).waitFor(LONG);
-}
-
-async function chooseRecipient(page: Page, name: string, tab?: string): Promise<void> {
-  await button(page, 'Add recipient').click();
-  await page.getByText('SEARCH HORSE', { exact: true }).first().waitFor(LONG);
-  if (tab) await page.getByRole('tab', { name: tab }).click();
-  await button(page, name).click();
-  await button(page, `Remove ${name}`).waitFor(LONG);
-}
-
-async function write(page: Page, text: string): Promise<void> {
-  await editor(page).click();
-  await page.keyboard.type(text);
-}
-
-/** Picks files in the browser's file chooser, which stands in for the camera and library. */
-async function pick(
-  page: Page,
-  open: () => Promise<void>,
-  name: string,
-  mimeType: string,
-  buffer: Buffer,
-) {
-  const chooser = page.waitForEvent('filechooser', LONG);
-  await open();
-  await (await chooser).setFiles({ name, mimeType, buffer });
-}
-
 async function attachPhotoAndPdf(page: Page): Promise<void> {
-  await pick(
-    page,
-    async () => {
-      await button(page, 'Photo library').click();
-      await button(page, /^attach photos$/i).click();
-    },
-    'paddock.png',
-    'image/png',
-    PNG,
-  );
-  await button(page, 'Open photo').waitFor(LONG);
+  await attachPhoto(page);
   await pick(
     page,
     () => button(page, 'PDF document').click(),

@@ -1,22 +1,24 @@
 // Journeys through faults of the server and the network: each ends in a sound state, with
 // nothing the user had lost.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import type { Fault } from '../devserver/faults';
 import type { UpdateRecord } from '../devserver/store/records';
-import { scrollFeedTo } from './feed';
+import { attachPhoto, chooseRecipient, openComposer, write } from './composer';
+import { cardButton, countOf, likeButtons, scrollFeedTo, shownText, toggleFirstLike } from './feed';
 import { appears } from './waiting';
 import {
-  launchBrowser,
+  button,
+  journeyServers,
   LONG,
   openSignedIn,
-  startStandIn,
+  serverFeed,
   storedToken,
+  typeInto,
   waitForLogin,
   waitForSignedInRoot,
   type AppPage,
-  type StandIn,
 } from './support';
 
 const RETRY_TEXT = 'Request has failed please try again';
@@ -25,38 +27,6 @@ const SEND_FAILED = 'Something went wrong \u{1F937}\u200D';
 const UPLOAD_FAILED = 'Upload failed! Check your network connection!';
 const OFFLINE = 'You currently have no internet connection';
 const PAGE_SIZE = 10;
-
-// A 1 × 1 PNG, as a user would pick it.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-const likeButtons = (page: Page): Locator => page.getByRole('button', { name: /^(Like|Unlike)$/ });
-
-/** The count drawn beside a footer button's icon. */
-async function countOf(target: Locator): Promise<number> {
-  return Number((await target.innerText()).replace(/\D/g, ''));
-}
-
-/** The text a reader sees of a message: its HTML without tags. */
-function shownText(html: string | null): string {
-  return (html ?? '')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&amp;/g, '&')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
-/** A button of the card that shows this text: the nearest box around the text that has one. */
-function cardButton(page: Page, text: string, name: string): Locator {
-  return page
-    .getByText(text, { exact: true })
-    .locator(`xpath=ancestor::div[.//*[@role="button"][@aria-label="${name}"]][1]`)
-    .getByRole('button', { name, exact: true });
-}
 
 /**
  * Counts the API requests the page has under way, so a test can wait until the app has gone
@@ -102,30 +72,11 @@ async function scrollPast(page: Page, count: number, tries = 40): Promise<boolea
   return (await likeButtons(page).count()) > count;
 }
 
-/** Replaces what a rich-text box holds with the text, as a person types it. */
-async function typeInto(box: Locator, text: string): Promise<void> {
-  await box.click();
-  await box.press('ControlOrMeta+a');
-  await box.press('Delete');
-  await box.pressSequentially(text);
-}
-
 describe('journeys through faults', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const journey = journeyServers();
 
   const faults = () => {
-    const found = standIn.server.faults;
+    const found = journey.standIn.server.faults;
     assert.ok(found, 'the fault switch is on');
     return found;
   };
@@ -133,14 +84,10 @@ describe('journeys through faults', () => {
 
   async function signedIn(role: 'manager' | 'owner' = 'owner'): Promise<AppPage> {
     faults().clear();
-    return openSignedIn(browser, standIn, role);
+    return openSignedIn(journey.browser, journey.standIn, role);
   }
 
-  const ownerId = () =>
-    standIn.server.store.userByEmail(
-      standIn.server.accounts.find((account) => account.role === 'owner')!.email,
-    )!.id;
-  const ownerFeed = (): UpdateRecord[] => standIn.server.store.feed(ownerId(), { types: [] });
+  const ownerFeed = (): UpdateRecord[] => serverFeed(journey.standIn.server, 'owner');
 
   it('no answer at start-up: the retry is offered again while the server stays silent, and once it is back the app starts', async () => {
     const app = await signedIn();
@@ -257,7 +204,7 @@ describe('journeys through faults', () => {
       });
       push({ kind: 'delay', ms: 300 }, { kind: 'delay', ms: 2000 }, { kind: 'delay', ms: 3500 });
       for (let i = 0; i < 3; i += 1) await likeButtons(page).nth(i).click();
-      standIn.server.expireSessions();
+      journey.standIn.server.expireSessions();
       await waitForLogin(page);
       await page.getByLabel('Email', { exact: true }).fill('someone@example.com');
       // The two later refusals arrive while the user types.
@@ -315,7 +262,7 @@ describe('journeys through faults', () => {
       await page.getByText(WENT_WRONG, { exact: true }).first().waitFor(LONG);
       await answer.waitFor(LONG);
       assert.equal(await button(page, `${first}  100 %`).count(), 0);
-      assert.deepEqual(standIn.server.store.updateRecord(poll.id)?.poll?.answers, []);
+      assert.deepEqual(journey.standIn.server.store.updateRecord(poll.id)?.poll?.answers, []);
       await page
         .getByText(WENT_WRONG, { exact: true })
         .first()
@@ -329,7 +276,7 @@ describe('journeys through faults', () => {
             .length === 1,
       );
       assert.ok(post, 'a text post with a text of its own');
-      const comments = standIn.server.store.comments(post.id).length;
+      const comments = journey.standIn.server.store.comments(post.id).length;
       const open = cardButton(page, shownText(post.message), 'Comment on this post');
       await scrollFeedTo(page, open);
       await open.click();
@@ -341,7 +288,7 @@ describe('journeys through faults', () => {
       push({ kind: 'malformed' });
       await button(page, 'SEND').click();
       await page.getByText(WENT_WRONG, { exact: true }).first().waitFor(LONG);
-      assert.equal(standIn.server.store.comments(post.id).length, comments);
+      assert.equal(journey.standIn.server.store.comments(post.id).length, comments);
       assert.equal(await page.getByText('Successfully sent', { exact: true }).count(), 0);
       assert.equal(
         await page.getByText('Fingers crossed for Saturday', { exact: true }).count(),
@@ -367,17 +314,7 @@ describe('journeys through faults', () => {
       await context.setOffline(false);
       await strip.waitFor({ state: 'hidden', ...LONG });
       // The app goes on: a like goes through.
-      const like = likeButtons(page).first();
-      const label = await like.getAttribute('aria-label');
-      await like.click();
-      await page.waitForFunction(
-        (before) =>
-          document
-            .querySelector('[aria-label="Like"], [aria-label="Unlike"]')
-            ?.getAttribute('aria-label') !== before,
-        label,
-        LONG,
-      );
+      await toggleFirstLike(page);
       assert.deepEqual(app.errors, []);
     } finally {
       await context.setOffline(false);
@@ -387,37 +324,15 @@ describe('journeys through faults', () => {
 
   describe('uploads', () => {
     const created = (message: string): UpdateRecord | undefined =>
-      standIn.server.store.state.updates.find((update) => update.message?.includes(message));
-
-    const editor = (page: Page) => page.getByRole('textbox', { name: 'Your Message' });
-
-    async function openComposer(page: Page): Promise<void> {
-      const entry = button(page, 'COMPOSE A POST').first();
-      for (let tries = 0; tries < 3 && !(await entry.isVisible()); tries += 1) {
-        await button(page, 'Menu').first().click();
-        await appears(entry, 3000);
-      }
-      await entry.click();
-      await editor(page).waitFor(LONG);
-    }
-
-    async function chooseKestrelBay(page: Page): Promise<void> {
-      await button(page, 'Add recipient').click();
-      await page.getByText('SEARCH HORSE', { exact: true }).first().waitFor(LONG);
-      await button(page, 'Kestrel Bay').click();
-      await button(page, 'Remove Kestrel Bay').waitFor(LONG);
-    }
+      journey.standIn.server.store.state.updates.find((update) =>
+        update.message?.includes(message),
+      );
 
     async function draftWithPhoto(page: Page, text: string): Promise<void> {
       await openComposer(page);
-      await chooseKestrelBay(page);
-      await editor(page).click();
-      await page.keyboard.type(text);
-      const chooser = page.waitForEvent('filechooser', LONG);
-      await button(page, 'Photo library').click();
-      await button(page, /^attach photos$/i).click();
-      await (await chooser).setFiles({ name: 'paddock.png', mimeType: 'image/png', buffer: PNG });
-      await button(page, 'Open photo').waitFor(LONG);
+      await chooseRecipient(page, 'Kestrel Bay');
+      await write(page, text);
+      await attachPhoto(page);
     }
 
     /** The composer opened again holds the text and the photo; the recipient is chosen anew. */
@@ -425,7 +340,7 @@ describe('journeys through faults', () => {
       await openComposer(page);
       await page.getByText(text, { exact: true }).waitFor(LONG);
       await button(page, 'Open photo').waitFor(LONG);
-      await chooseKestrelBay(page);
+      await chooseRecipient(page, 'Kestrel Bay');
     }
 
     it('an upload that times out, then one answered with nothing: the failure each time, the draft kept, and then it posts', async () => {

@@ -19,6 +19,19 @@ export function shownText(html: string | null): string {
     .trim();
 }
 
+/** A button of the card that shows this text: the nearest box around the text that has one. */
+export function cardButton(page: Page, text: string, name: string): Locator {
+  return page
+    .getByText(text, { exact: true })
+    .locator(`xpath=ancestor::div[.//*[@role="button"][@aria-label="${name}"]][1]`)
+    .getByRole('button', { name, exact: true });
+}
+
+/** The count a footer button shows beside its icon. */
+export async function countOf(button: Locator): Promise<number> {
+  return Number((await button.innerText()).replace(/\D/g, ''));
+}
+
 /** The count drawn beside a heart. */
 export async function likeCount(button: Locator): Promise<number> {
   const digits = (await button.innerText()).replace(/\D/g, '');
@@ -45,6 +58,21 @@ export async function likeAt(page: Page, index: number): Promise<void> {
         position
       ]?.getAttribute('aria-label') === 'Unlike',
     [index],
+    LONG,
+  );
+}
+
+/** Presses the first card's heart and waits until its button has turned the other way. */
+export async function toggleFirstLike(page: Page): Promise<void> {
+  const like = likeButtons(page).first();
+  const label = await like.getAttribute('aria-label');
+  await like.click();
+  await page.waitForFunction(
+    (before) =>
+      document
+        .querySelector('[aria-label="Like"], [aria-label="Unlike"]')
+        ?.getAttribute('aria-label') !== before,
+    label,
     LONG,
   );
 }

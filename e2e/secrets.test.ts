@@ -5,51 +5,25 @@
 // The build's crash reporter sends to the stand-in's own origin; the test catches every report
 // there (the reporter's envelope address) before it leaves the browser, so nothing goes out.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, BrowserContext, ConsoleMessage, Locator, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import type { UpdateRecord } from '../devserver/store/records';
-import { scrollFeedTo } from './feed';
-import { appears } from './waiting';
+import { attachPhoto, chooseRecipient, openComposer, write } from './composer';
+import { cardButton, likeButtons, scrollFeedTo, shownText, toggleFirstLike } from './feed';
 import {
+  button,
   demoAccount,
-  launchBrowser,
+  journeyServers,
   LONG,
-  logIn,
-  startStandIn,
+  openSignedIn,
+  serverFeed,
   storedToken,
   swipeMenuOpen,
   waitForLogin,
-  waitForSignedInRoot,
-  type StandIn,
 } from './support';
-
-// A 1 × 1 PNG, as a user would pick it.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const ENVELOPES = /\/api\/\d+\/envelope\//;
 const CRASH = 'A crash at the end of the journey';
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
-const likeButtons = (page: Page): Locator => page.getByRole('button', { name: /^(Like|Unlike)$/ });
-
-function shownText(html: string | null): string {
-  return (html ?? '')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&amp;/g, '&')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
-function cardButton(page: Page, text: string, name: string): Locator {
-  return page
-    .getByText(text, { exact: true })
-    .locator(`xpath=ancestor::div[.//*[@role="button"][@aria-label="${name}"]][1]`)
-    .getByRole('button', { name, exact: true });
-}
 
 /** Every console line of the page: its text and, as far as they can be copied, its values. */
 function recordConsole(page: Page): string[] {
@@ -149,55 +123,34 @@ function leaks(texts: readonly string[], secrets: Record<string, string>): strin
 }
 
 describe('secrets along a whole journey, with crash reporting on', () => {
-  let standIn: StandIn;
-  let browser: Browser;
-
-  before(async () => {
-    standIn = await startStandIn({ reporting: true });
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await standIn?.close();
-  });
+  const journey = journeyServers([], { reporting: true });
 
   it('log-in, feed, like, comment, post with a photo, notifications, log-out: nothing logged or reported holds the token or the password, nor the report the user’s contact details; then nothing stored holds the token', async () => {
-    const context = await browser.newContext();
-    const origin = standIn.url;
-    await context.route(
-      (url) => url.origin !== origin,
-      (route) => route.abort('blockedbyclient'),
-    );
-    const envelopes = await catchReports(context);
-    const page = await context.newPage();
-    const consoleLines = recordConsole(page);
-    try {
-      const owner = demoAccount(standIn.server, 'owner');
-      const record = standIn.server.store.userByEmail(owner.email)!;
-      const feed: UpdateRecord[] = standIn.server.store.feed(record.id, { types: [] });
+    const { server } = journey.standIn;
+    const owner = demoAccount(server, 'owner');
+    const record = server.store.userByEmail(owner.email)!;
+    const feed: UpdateRecord[] = serverFeed(server, 'owner');
+    let envelopes: string[] = [];
+    let consoleLines: string[] = [];
 
-      // Log-in.
-      await page.goto(origin);
-      await waitForLogin(page);
-      await logIn(page, owner.email, owner.password);
-      await waitForSignedInRoot(page);
+    // Log-in, with the reports caught and the console read from the first request on.
+    const app = await openSignedIn(
+      journey.browser,
+      journey.standIn,
+      'owner',
+      async (page, context) => {
+        envelopes = await catchReports(context);
+        consoleLines = recordConsole(page);
+      },
+    );
+    const { page, context } = app;
+    try {
       const token = await storedToken(page);
       assert.ok(token, 'a session');
 
       // The feed, and a like.
       await likeButtons(page).nth(9).waitFor(LONG);
-      const like = likeButtons(page).first();
-      const label = await like.getAttribute('aria-label');
-      await like.click();
-      await page.waitForFunction(
-        (before) =>
-          document
-            .querySelector('[aria-label="Like"], [aria-label="Unlike"]')
-            ?.getAttribute('aria-label') !== before,
-        label,
-        LONG,
-      );
+      await toggleFirstLike(page);
 
       // A comment.
       const post = feed.find(
@@ -220,24 +173,10 @@ describe('secrets along a whole journey, with crash reporting on', () => {
       await button(page, 'Back').click();
 
       // A post with a photo.
-      const compose = button(page, 'COMPOSE A POST').first();
-      for (let tries = 0; tries < 3 && !(await compose.isVisible()); tries += 1) {
-        await button(page, 'Menu').first().click();
-        await appears(compose, 3000);
-      }
-      await compose.click();
-      const editor = page.getByRole('textbox', { name: 'Your Message' });
-      await editor.waitFor(LONG);
-      await button(page, 'Add recipient').click();
-      await button(page, 'Kestrel Bay').click();
-      await button(page, 'Remove Kestrel Bay').waitFor(LONG);
-      await editor.click();
-      await page.keyboard.type('Kestrel Bay in the paddock');
-      const chooser = page.waitForEvent('filechooser', LONG);
-      await button(page, 'Photo library').click();
-      await button(page, /^attach photos$/i).click();
-      await (await chooser).setFiles({ name: 'paddock.png', mimeType: 'image/png', buffer: PNG });
-      await button(page, 'Open photo').waitFor(LONG);
+      await openComposer(page);
+      await chooseRecipient(page, 'Kestrel Bay');
+      await write(page, 'Kestrel Bay in the paddock');
+      await attachPhoto(page);
       await button(page, 'SEND TO HORSE OWNERS').click();
       await page.getByText('Update posted', { exact: true }).waitFor(LONG);
 
@@ -293,7 +232,7 @@ describe('secrets along a whole journey, with crash reporting on', () => {
         },
       );
     } finally {
-      await context.close();
+      await app.close();
     }
   });
 });

@@ -2,7 +2,13 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { startServer, type RunningServer } from '../devserver/server';
 import type { Id, UpdateRecord } from '../devserver/store/records';
 
@@ -80,13 +86,16 @@ export interface Journey {
 
 /**
  * Starts the stand-in server and Chromium before the tests of the calling suite, and closes both
- * after them; `extraArgs` as for `launchBrowser`.
+ * after them; `extraArgs` as for `launchBrowser`, `reporting` as for `startStandIn`.
  */
-export function journeyServers(extraArgs: readonly string[] = []): Journey {
+export function journeyServers(
+  extraArgs: readonly string[] = [],
+  { reporting = false } = {},
+): Journey {
   let standIn: StandIn | undefined;
   let browser: Browser | undefined;
   before(async () => {
-    standIn = await startStandIn();
+    standIn = await startStandIn({ reporting });
     browser = await launchBrowser(extraArgs);
   });
   after(async () => {
@@ -112,11 +121,19 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
+/** What a test sets up on the fresh profile and its page before the app loads. */
+export type BeforeLoad = (page: Page, context: BrowserContext) => Promise<void> | void;
+
 /**
  * A fresh browser profile on the app: nothing stored, and no request leaves this machine
- * (anything not addressed to the stand-in server is refused).
+ * (anything not addressed to the stand-in server is refused). `beforeLoad` runs before the
+ * app's first request, so that what it watches or catches misses nothing.
  */
-export async function openApp(browser: Browser, origin: string): Promise<AppPage> {
+export async function openApp(
+  browser: Browser,
+  origin: string,
+  beforeLoad?: BeforeLoad,
+): Promise<AppPage> {
   const context = await browser.newContext();
   await context.route(
     (url) => url.origin !== origin,
@@ -124,6 +141,7 @@ export async function openApp(browser: Browser, origin: string): Promise<AppPage
   );
   const page = await context.newPage();
   const errors = watchErrors(page);
+  await beforeLoad?.(page, context);
   await page.goto(origin);
   return { page, context, errors, close: () => context.close() };
 }
@@ -151,6 +169,18 @@ export function serverFeed(server: RunningServer, role: DemoRole): UpdateRecord[
 
 export const LONG = { timeout: 30_000 };
 
+/** A button by its accessible name: a text names it exactly, a pattern as it matches. */
+export const button = (page: Page, name: string | RegExp): Locator =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+/** Replaces what a rich-text box holds with the text, as a person types it. */
+export async function typeInto(box: Locator, text: string): Promise<void> {
+  await box.click();
+  await box.press('ControlOrMeta+a');
+  await box.press('Delete');
+  await box.pressSequentially(text);
+}
+
 /** The line under the password field when the server refuses the log-in. */
 export const LOGIN_FAILED =
   'Login Failed. The Email address or password provided was incorrect. Hint,passwords must have at lease one capital letter, one number and be a minimum number of six characters in length';
@@ -168,8 +198,12 @@ export async function logIn(page: Page, email: string, password: string): Promis
 }
 
 /** Opens the app in a fresh profile, up to the log-in screen. */
-export async function openOnLogin(browser: Browser, standIn: StandIn): Promise<AppPage> {
-  const app = await openApp(browser, standIn.url);
+export async function openOnLogin(
+  browser: Browser,
+  standIn: StandIn,
+  beforeLoad?: BeforeLoad,
+): Promise<AppPage> {
+  const app = await openApp(browser, standIn.url, beforeLoad);
   await waitForLogin(app.page);
   return app;
 }
@@ -186,8 +220,9 @@ export async function openSignedIn(
   browser: Browser,
   standIn: StandIn,
   role: DemoRole = 'owner',
+  beforeLoad?: BeforeLoad,
 ): Promise<AppPage> {
-  const app = await openOnLogin(browser, standIn);
+  const app = await openOnLogin(browser, standIn, beforeLoad);
   const account = demoAccount(standIn.server, role);
   await logIn(app.page, account.email, account.password);
   await waitForSignedInRoot(app.page);
