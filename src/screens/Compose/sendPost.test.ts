@@ -16,32 +16,9 @@ import { resetAppStore } from '../../test/store';
 import type { Draft, HorseRecipient, SendTarget } from './composeRules';
 import { SEND_FAILED_TEXT, sendPost, type SendOutcome } from './sendPost';
 
-// Jest has no phone file parts: each medium is sent as a Blob of what the fake file system
-// holds at its path.
-jest.mock('../../api/uploaders/formParts', () => ({
-  buildUploadForm: async (
-    parts: readonly { name: string; filename: string; data: { path: string } }[],
-  ) => {
-    const files = (
-      jest.requireActual('../../test/mocks/device/expoFileSystem') as {
-        fakeFileSystem: { read(uri: string): { content: string } | undefined };
-      }
-    ).fakeFileSystem;
-    const form = new FormData();
-    for (const part of parts) {
-      const entry = files.read(`file://${part.data.path}`);
-      if (!entry) throw new Error(`No file at ${part.data.path}`);
-      form.append(part.name, new Blob([entry.content]), part.filename);
-    }
-    return form;
-  },
-}));
-
-// The uploads go to the stand-in server, as a build pointed at it would send them.
-jest.mock('../../config', () => {
-  const actual: { config: Record<string, string> } = jest.requireActual('../../config');
-  return { ...actual, config: { ...actual.config } };
-});
+// Each medium goes as a Blob of the fake file system's file, to the stand-in server.
+jest.mock('../../api/uploaders/formParts', () => require('../../test/uploadForm').blobFormParts());
+jest.mock('../../config', () => require('../../test/uploadForm').writableConfig());
 
 const api = withApiServer();
 
