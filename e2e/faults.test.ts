@@ -98,9 +98,16 @@ describe('journeys through faults', () => {
       push({ kind: 'drop', count: 1000 });
       await page.reload();
       await page.getByText(RETRY_TEXT, { exact: true }).waitFor(LONG);
-      // Still no answer: the retry fails the same way and is offered again.
+      // Still no answer: the retry fails the same way and is offered again. The dropped request
+      // can fail before the dialog's closing is ever seen, so the retry is known by its request.
+      let failed = 0;
+      page.on('requestfailed', (request) => {
+        if (new URL(request.url()).pathname === '/graphql') failed += 1;
+      });
       await button(page, /^(RELOAD|OK)$/).click();
-      await page.getByText(RETRY_TEXT, { exact: true }).waitFor({ state: 'hidden', ...LONG });
+      const deadline = Date.now() + LONG.timeout;
+      while (failed === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+      assert.ok(failed > 0, 'the retry asked the server again');
       await page.getByText(RETRY_TEXT, { exact: true }).waitFor(LONG);
       assert.equal(await storedToken(page), token, 'the session is kept');
       faults().clear();

@@ -36,30 +36,9 @@ import type { FakeSecretStore } from '../boot/boot.testkit';
 // What follows a log-in has its own tests; here it only has to be started.
 jest.mock('../boot', () => ({ BootLogin: jest.fn(() => Promise.resolve()) }));
 jest.mock('../platform/secureStore', () => require('../boot/boot.testkit').fakeSecretStoreModule());
-// Jest has no phone file parts: each medium goes as a Blob of what the fake file system holds.
-jest.mock('../api/uploaders/formParts', () => ({
-  buildUploadForm: async (
-    parts: readonly { name: string; filename: string; data: { path: string } }[],
-  ) => {
-    const files = (
-      jest.requireActual('../test/mocks/device/expoFileSystem') as {
-        fakeFileSystem: { read(uri: string): { content: string } | undefined };
-      }
-    ).fakeFileSystem;
-    const form = new FormData();
-    for (const part of parts) {
-      const entry = files.read(`file://${part.data.path}`);
-      if (!entry) throw new Error(`No file at ${part.data.path}`);
-      form.append(part.name, new Blob([entry.content]), part.filename);
-    }
-    return form;
-  },
-}));
-// The uploads go to the stand-in server, as a build pointed at it would send them.
-jest.mock('../config', () => {
-  const actual: { config: Record<string, string> } = jest.requireActual('../config');
-  return { ...actual, config: { ...actual.config } };
-});
+// Each medium goes as a Blob of the fake file system's file, to the stand-in server.
+jest.mock('../api/uploaders/formParts', () => require('../test/uploadForm').blobFormParts());
+jest.mock('../config', () => require('../test/uploadForm').writableConfig());
 
 const { SecretStore } = jest.requireMock('../platform/secureStore') as {
   SecretStore: FakeSecretStore;
