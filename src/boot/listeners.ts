@@ -8,7 +8,7 @@ import { HOME_MAIN_SCREEN } from '../navigation/screenMarkers';
 import { PushMessaging } from '../platform/notifications';
 import { store } from '../store';
 import { setAppState, setDeviceInfo, setNetInfo, setPushToken } from '../store/actions';
-import { NetworkStatus } from '../services';
+import { NetworkStatus } from '../platform/network';
 import type { AppStateName } from '../store/records';
 import { quietly } from './quietly';
 

@@ -2,7 +2,8 @@ import { syncPushTokens } from '../actions';
 import { syncFilter } from '../actions/newsThunks';
 import { api } from '../api/api';
 import { getPushTokens, getUserToken } from '../api/device';
-import { File, Logger } from '../services';
+import { File } from '../services/file';
+import { Logger } from '../services/logger';
 import {
   resetUser,
   resetUserToken,

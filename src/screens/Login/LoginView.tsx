@@ -1,6 +1,9 @@
 import { ImageBackground, Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-native';
 import { images } from '../../assets/images';
-import { Button, Icon, Input, Text } from '../../components/ui';
+import { Button } from '../../components/ui/Button';
+import { Icon } from '../../components/ui/Icon';
+import { Input } from '../../components/ui/Input';
+import { Text } from '../../components/ui/Text';
 import { Lang } from '../../lang';
 import { createStyles, palette } from '../../styles';
 import { KeyboardAwareView } from './KeyboardAwareView';
