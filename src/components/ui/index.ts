@@ -3,7 +3,7 @@ export { AwesomeIcon, awesomeIconSize } from './AwesomeIcon';
 export type { AwesomeIconName, AwesomeIconProps, AwesomeIconSize } from './AwesomeIcon';
 export { Button } from './Button';
 export type { ButtonProps, ButtonType } from './Button';
-export { HtmlViewer } from './HtmlViewer';
+export { HtmlEngineProvider, HtmlViewer } from './HtmlViewer';
 export type { HtmlViewerProps } from './HtmlViewer';
 export { isOpenableLink, openLink } from './HtmlViewer/openLink';
 export { Icon } from './Icon';
