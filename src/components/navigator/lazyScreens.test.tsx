@@ -8,13 +8,16 @@ import { lazyScreens } from './lazyScreens';
 
 const appeared: string[] = [];
 
-class Greeting extends Container<{ label: string }> {
+class Greeting extends Container<{ label: string }, { greeted: string }> {
+  state = { greeted: 'yes' };
+
   static options = (passProps: Record<string, unknown>): Options => ({
     topBar: { visible: true, title: { text: `Title of ${String(passProps.label)}` } },
   });
 
   componentDidAppear(): void {
-    appeared.push(this.props.label);
+    // Reads what the constructor set up: the event must come once the screen has mounted.
+    appeared.push(`${this.props.label} ${this.state.greeted}`);
   }
 
   render() {
@@ -81,7 +84,7 @@ describe('lazyScreens', () => {
     expect(screen.getByText('Hello Ann')).toBeTruthy();
     // The options the navigator could not read at the opening, merged once the code came.
     expect(screen.getByText('Title of Ann')).toBeTruthy();
-    expect(appeared).toEqual(['Ann']);
+    expect(appeared).toEqual(['Ann yes']);
     expect(screen.queryByLabelText('Loading...')).toBeNull();
     expect(chunk.loaded()).toBe(chunkModule);
     expect(load).toHaveBeenCalledTimes(1);
@@ -109,7 +112,7 @@ describe('lazyScreens', () => {
     await act(async () => second.resolve());
     await flush();
     expect(screen.getByText('Hello Ann')).toBeTruthy();
-    expect(appeared).toEqual(['Ann']);
+    expect(appeared).toEqual(['Ann yes']);
   });
 
   it('fetches once for all its screens; a failed preload is fetched again on the next ask', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 import { Lang } from '../../lang';
@@ -51,7 +51,15 @@ export function lazyScreens<Chunk>(load: () => Promise<Chunk>): ScreenChunk<Chun
       const [ready, setReady] = useState(chunk !== null);
       const [failed, setFailed] = useState(false);
       const [attempt, setAttempt] = useState(0);
+      // Whether the screen came after the navigator had counted this place as mounted.
+      const late = useRef(false);
       useEffect(() => {
+        // A screen drawn late is reported mounted once it has mounted: it binds itself while it
+        // is built, and its events (its appearance first) must not reach it before then.
+        if (ready && late.current && props.componentId) {
+          late.current = false;
+          Navigation.screenMounted(props.componentId);
+        }
         if (ready) return;
         let live = true;
         preload().then(
@@ -60,6 +68,10 @@ export function lazyScreens<Chunk>(load: () => Promise<Chunk>): ScreenChunk<Chun
             // The options the navigator could not read before the chunk came.
             const own = optionsOf(pick(loaded).options, props);
             if (own && props.componentId) Navigation.mergeOptions(props.componentId, own);
+            if (props.componentId) {
+              late.current = true;
+              Navigation.screenUnmounted(props.componentId);
+            }
             setReady(true);
           },
           () => {
