@@ -1,5 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import { manageBadges, syncAppVersion, syncPushTokens } from '../actions';
+import { manageBadges, syncAppVersion, syncPushTokens } from '../actions/app';
 import { syncComments, syncFilter } from '../actions/newsThunks';
 import { getUserToken } from '../api/device';
 import { openScreen } from '../navigation/openScreen';

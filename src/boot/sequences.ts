@@ -1,4 +1,4 @@
-import { syncPushTokens } from '../actions';
+import { syncPushTokens } from '../actions/app';
 import { syncFilter } from '../actions/newsThunks';
 import { api } from '../api/api';
 import { getPushTokens, getUserToken } from '../api/device';

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 import { connect } from 'react-redux';
-import { firebaseSetBadge } from '../../actions';
+import { firebaseSetBadge } from '../../actions/app';
 import { api } from '../../api/api';
 import { BootLogin } from '../../boot';
 import { config } from '../../config';
