@@ -1,3 +1,5 @@
+// Before anything else, so the font files are on their way while the code loads.
+import './src/app/earlyFonts';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 import { AppRoot } from './src/app/AppRoot';

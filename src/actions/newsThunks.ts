@@ -417,4 +417,3 @@ export function syncBellCount(): Promise<void> {
 
 // Local edits and media capture belong to the same operations module.
 export * from './localEdits';
-export * from './mediaCapture';

@@ -1,5 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native';
-import { manageBadges, syncAppVersion, syncPushTokens } from '../actions';
+import { manageBadges, syncAppVersion, syncPushTokens } from '../actions/app';
 import { syncComments, syncFilter } from '../actions/newsThunks';
 import { getUserToken } from '../api/device';
 import { openScreen } from '../navigation/openScreen';
@@ -8,7 +8,7 @@ import { HOME_MAIN_SCREEN } from '../navigation/screenMarkers';
 import { PushMessaging } from '../platform/notifications';
 import { store } from '../store';
 import { setAppState, setDeviceInfo, setNetInfo, setPushToken } from '../store/actions';
-import { NetworkStatus } from '../services';
+import { NetworkStatus } from '../platform/network';
 import type { AppStateName } from '../store/records';
 import { quietly } from './quietly';
 

@@ -1,8 +1,9 @@
-import { syncPushTokens } from '../actions';
+import { syncPushTokens } from '../actions/app';
 import { syncFilter } from '../actions/newsThunks';
 import { api } from '../api/api';
 import { getPushTokens, getUserToken } from '../api/device';
-import { File, Logger } from '../services';
+import { File } from '../services/file';
+import { Logger } from '../services/logger';
 import {
   resetUser,
   resetUserToken,

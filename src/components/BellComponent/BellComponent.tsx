@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/images';
 import { RouteManager } from '../../navigation/RouteManager';
 import { createStyles } from '../../styles';
-import { Text } from '../ui';
+import { Text } from '../ui/Text';
 
 export interface BellComponentProps {
   /** The count of unseen notifications; 0 or none draws no disc. */

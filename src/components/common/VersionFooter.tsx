@@ -1,4 +1,4 @@
-import { Text } from '../ui';
+import { Text } from '../ui/Text';
 import { createStyles } from '../../styles';
 
 export interface VersionFooterProps {

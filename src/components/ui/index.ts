@@ -5,7 +5,7 @@ export { Button } from './Button';
 export type { ButtonProps, ButtonType } from './Button';
 export { ExpandMark } from './ExpandMark';
 export type { ExpandMarkProps } from './ExpandMark';
-export { HtmlViewer } from './HtmlViewer';
+export { HtmlEngineProvider, HtmlViewer } from './HtmlViewer';
 export type { HtmlViewerProps } from './HtmlViewer';
 export { isOpenableLink, openLink } from './HtmlViewer/openLink';
 export { Icon } from './Icon';

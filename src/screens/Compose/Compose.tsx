@@ -1,12 +1,12 @@
 import { connect } from 'react-redux';
 import {
-  removeMediaFromArray,
   takePdfDocument,
   takePhoto,
   takePhotoFromLibrary,
   takeVideo,
   takeVideoFromLibrary,
-} from '../../actions/newsThunks';
+} from '../../actions/mediaCapture';
+import { removeMediaFromArray } from '../../actions/newsThunks';
 import type { OrganisationMembership } from '../../api/types';
 import type { RichTextEditorHandle } from '../../components/ui';
 import { Lang } from '../../lang';

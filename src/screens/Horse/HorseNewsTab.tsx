@@ -7,7 +7,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import type { Update } from '../../api/types';
-import { Text } from '../../components/ui';
+import { HtmlEngineProvider, Text } from '../../components/ui';
 import { Lang } from '../../lang';
 import { useLang } from '../../navigation';
 import { createStyles, palette } from '../../styles';
@@ -60,18 +60,21 @@ function HorseNewsTabView({
   onRefreshNews,
   onEndNewsReached,
 }: HorseNewsTabProps) {
+  // The cards' messages share one HTML engine.
   return (
-    <FlatList
-      style={styles.list}
-      data={news}
-      keyExtractor={keyOf}
-      renderItem={renderUpdate}
-      refreshControl={<RefreshControl refreshing={refreshingNews} onRefresh={onRefreshNews} />}
-      onEndReached={onEndNewsReached}
-      onEndReachedThreshold={0.1}
-      ListFooterComponent={loadingMoreNews ? MoreSpinner : null}
-      ListEmptyComponent={showEmptyText ? EmptyText : null}
-    />
+    <HtmlEngineProvider>
+      <FlatList
+        style={styles.list}
+        data={news}
+        keyExtractor={keyOf}
+        renderItem={renderUpdate}
+        refreshControl={<RefreshControl refreshing={refreshingNews} onRefresh={onRefreshNews} />}
+        onEndReached={onEndNewsReached}
+        onEndReachedThreshold={0.1}
+        ListFooterComponent={loadingMoreNews ? MoreSpinner : null}
+        ListEmptyComponent={showEmptyText ? EmptyText : null}
+      />
+    </HtmlEngineProvider>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 import { connect } from 'react-redux';
-import { firebaseSetBadge } from '../../actions';
+import { firebaseSetBadge } from '../../actions/app';
 import { api } from '../../api/api';
 import { BootLogin } from '../../boot';
 import { config } from '../../config';
@@ -8,9 +8,11 @@ import { ANALYTICS_EVENTS } from '../../constants';
 import { Lang } from '../../lang';
 import type { Options } from '../../navigation/navigator';
 import { Container } from '../../navigation/screens';
-import { Analytics, Dialog } from '../../services';
+import { Analytics } from '../../services/analytics';
+import { Dialog } from '../../services/dialog';
 import type { RootState } from '../../store';
 import { setUser } from '../../store/actions';
+import { preloadSignedIn } from '../signedInChunk';
 import type { DeviceInfo } from '../../store/records';
 import { canLogIn, footerText, PHONE_NUMBER_PATTERN, UNKNOWN_EMAIL_TEXT } from './loginRules';
 import { LoginView, type LoginState } from './LoginView';
@@ -39,6 +41,7 @@ export class LoginScreen extends Container<LoginProps, LoginState> {
   componentDidAppear(): void {
     Analytics.setCurrentScreen('LOGIN_SCREEN');
     firebaseSetBadge(0);
+    preloadSignedIn();
   }
 
   onUsernameChange = (text: string): void => {

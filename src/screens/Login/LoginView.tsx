@@ -1,7 +1,10 @@
 import { ImageBackground, Keyboard, Pressable, TouchableWithoutFeedback, View } from 'react-native';
 import { images } from '../../assets/images';
-import { VersionFooter } from '../../components/common';
-import { Button, Icon, Input, Text } from '../../components/ui';
+import { VersionFooter } from '../../components/common/VersionFooter';
+import { Button } from '../../components/ui/Button';
+import { Icon } from '../../components/ui/Icon';
+import { Input } from '../../components/ui/Input';
+import { Text } from '../../components/ui/Text';
 import { Lang } from '../../lang';
 import { createStyles, palette } from '../../styles';
 import { KeyboardAwareView } from './KeyboardAwareView';

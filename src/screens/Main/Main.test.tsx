@@ -122,6 +122,36 @@ describe('the first load', () => {
     await showLoadedMain();
     expect(versionCheck).toHaveBeenCalledTimes(1);
   });
+
+  it('asks for the version, the horses and the bell only once the first page of the feed is in', async () => {
+    let pageIn = false;
+    const early: string[] = [];
+    const realNews = newsApi.getAllNews;
+    const realOwnerships = newsApi.getOwnerships;
+    const realNotifications = api.getUserNotifications;
+    const realVersion = appOperations.syncAppVersion;
+    const news = jest
+      .spyOn(newsApi, 'getAllNews')
+      .mockImplementation((...args) => realNews(...args).finally(() => (pageIn = true)));
+    const ownerships = jest.spyOn(newsApi, 'getOwnerships').mockImplementation((...args) => {
+      if (!pageIn) early.push('horses');
+      return realOwnerships(...args);
+    });
+    const notifications = jest.spyOn(api, 'getUserNotifications').mockImplementation((...args) => {
+      if (!pageIn) early.push('bell');
+      return realNotifications(...args);
+    });
+    const version = jest.spyOn(appOperations, 'syncAppVersion').mockImplementation(() => {
+      if (!pageIn) early.push('version');
+      return realVersion();
+    });
+    await showLoadedMain();
+    await waitFor(() => expect(version).toHaveBeenCalledTimes(1));
+    expect(news).toHaveBeenCalled();
+    expect(ownerships).toHaveBeenCalledTimes(1);
+    expect(notifications).toHaveBeenCalledTimes(1);
+    expect(early).toEqual([]);
+  });
 });
 
 describe('each appearance', () => {

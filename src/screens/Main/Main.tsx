@@ -67,6 +67,11 @@ export interface MainState extends MainFlags {
   tabIndex: number;
 }
 
+/** Settles once the next frame has been drawn. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 function ignore(): void {
   // Nothing is shown for this failure: the screen stays as it was.
 }
@@ -101,9 +106,17 @@ export class MainScreen extends Container<MainStoreProps, MainState> {
   private applies = 0;
   private pendingApplies = 0;
 
+  // The feed's first page is asked for and drawn on its own: the version check, the horses and
+  // the bell wait until it is on screen, so it is not queued behind them at the server, on its
+  // way into the screen or in the frame that shows it.
+  private firstPage: Promise<void> = Promise.resolve();
+
   componentDidMount(): void {
-    void syncAppVersion();
-    void syncNews(true).finally(() => this.update({ loadingNews: false }));
+    const page = syncNews(true).finally(() => this.update({ loadingNews: false }));
+    this.firstPage = page.then(ignore, ignore).then(afterNextFrame);
+    void this.firstPage.then(() => {
+      if (!this.gone) void syncAppVersion();
+    });
   }
 
   componentWillUnmount(): void {
@@ -114,9 +127,12 @@ export class MainScreen extends Container<MainStoreProps, MainState> {
 
   componentDidAppear(): void {
     this.setCurrentScreenId(HOME_MAIN_SCREEN);
-    this.loadHorses(!this.state.searchActive);
     Analytics.setCurrentScreen(MAIN_SCREEN_NAME);
-    void syncComments();
+    void this.firstPage.then(() => {
+      if (this.gone) return;
+      this.loadHorses(!this.state.searchActive);
+      void syncComments();
+    });
   }
 
   navigationButtonPressed({ buttonId }: ButtonPressedEvent): void {

@@ -51,6 +51,9 @@ const TAB_OPTIONS: TabDescriptor<TabRoute> = {
   labelAllowFontScaling: false,
 };
 
+// The horses tab is drawn the first time it is shown, not beside the feed's first page.
+const lazyTab = ({ route }: { route: TabRoute }) => route.key === 'horses';
+
 const styles = createStyles(() => ({
   screen: { flex: 1, backgroundColor: palette.navy },
   tabs: { flex: 1 },
@@ -127,6 +130,7 @@ export function MainView(props: MainViewProps) {
         <TabView
           navigationState={{ index: tabIndex, routes }}
           renderScene={renderScene}
+          lazy={lazyTab}
           renderTabBar={renderNavyTabBar}
           onIndexChange={props.onTabChange}
           initialLayout={{ width: Base.window.width }}

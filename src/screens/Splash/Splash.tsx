@@ -2,8 +2,9 @@ import { getUserToken } from '../../api/device';
 import { Boot } from '../../boot';
 import { Lang } from '../../lang';
 import { Container } from '../../navigation/screens';
-import { Dialog } from '../../services';
+import { Dialog } from '../../services/dialog';
 import { isSessionEnded, isTimeout } from '../../services/http';
+import { preloadSignedIn } from '../signedInChunk';
 import { SplashView } from './SplashView';
 
 /** Whether a session token is stored, or null when the storage cannot be read. */
@@ -56,6 +57,8 @@ export class Splash extends Container {
     // Only a start that found a session can be ended by a forced log-out, which then replaces
     // this splash; any other failure must not leave the indicator turning.
     const hadSession = (await sessionStored()) === true;
+    // A stored session most likely opens the main screen: its code is fetched meanwhile.
+    if (hadSession) preloadSignedIn();
     let signedIn: boolean;
     try {
       signedIn = await Boot();

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import RenderHtml from 'react-native-render-html';
+import type { ReactElement } from 'react';
+import RenderHtml, { RenderHTMLSource, TRenderEngineProvider } from 'react-native-render-html';
 import { Dimensions, Linking } from 'react-native';
-import { HtmlViewer } from './index';
+import { HtmlEngineProvider, HtmlViewer } from './index';
 import { isOpenableLink } from './openLink';
 
 describe('isOpenableLink', () => {
@@ -22,7 +23,14 @@ describe('isOpenableLink', () => {
   });
 });
 
-describe('HtmlViewer', () => {
+const alone = (viewer: ReactElement) => render(viewer);
+const shared = (viewer: ReactElement) => render(<HtmlEngineProvider>{viewer}</HtmlEngineProvider>);
+
+// The same drawing with an engine of its own and under the engine a list shares.
+describe.each([
+  ['on its own', alone, RenderHtml],
+  ['under a shared engine', shared, RenderHTMLSource],
+] as const)('HtmlViewer %s', (_mode, draw, Drawer) => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -30,14 +38,14 @@ describe('HtmlViewer', () => {
   afterEach(() => openURL.mockRestore());
 
   it('draws the body as native text', () => {
-    render(<HtmlViewer source={{ html: '<p>Hello <b>world</b></p><ul><li>one</li></ul>' }} />);
+    draw(<HtmlViewer source={{ html: '<p>Hello <b>world</b></p><ul><li>one</li></ul>' }} />);
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(screen.getByText('world')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByText('one')).toBeTruthy();
   });
 
   it('draws its texts without font scaling', () => {
-    render(<HtmlViewer source={{ html: '<p>Hello <b>world</b></p>' }} />);
+    draw(<HtmlViewer source={{ html: '<p>Hello <b>world</b></p>' }} />);
     expect(screen.getByText('Hello').props.allowFontScaling).toBe(false);
     expect(screen.getByText('world').props.allowFontScaling).toBe(false);
   });
@@ -49,7 +57,7 @@ describe('HtmlViewer', () => {
     ['a script link', 'javascript:alert(document.cookie)', null],
     ['a data link', 'data:text/html;base64,PHNjcmlwdD4=', null],
   ])('a tap on %s', (_name, href, opened) => {
-    render(<HtmlViewer source={{ html: `<p>see <a href="${href}">here</a></p>` }} />);
+    draw(<HtmlViewer source={{ html: `<p>see <a href="${href}">here</a></p>` }} />);
     fireEvent.press(screen.getByText('here'));
     if (opened === null) expect(openURL).not.toHaveBeenCalled();
     else expect(openURL).toHaveBeenCalledWith(opened);
@@ -57,27 +65,50 @@ describe('HtmlViewer', () => {
 
   it('survives a link no app can open', async () => {
     openURL.mockRejectedValue(new Error('No app'));
-    render(<HtmlViewer source={{ html: '<a href="tel:1">call</a>' }} />);
+    draw(<HtmlViewer source={{ html: '<a href="tel:1">call</a>' }} />);
     fireEvent.press(screen.getByText('call'));
     await Promise.resolve();
     expect(openURL).toHaveBeenCalledTimes(1);
   });
 
   it('collapses runs of line breaks', () => {
-    render(<HtmlViewer source={{ html: '<p>a</p><br><br><br><br><p>b</p>' }} />);
+    draw(<HtmlViewer source={{ html: '<p>a</p><br><br><br><br><p>b</p>' }} />);
     expect(screen.UNSAFE_queryAllByProps({ testID: 'br' }).length).toBeLessThan(4);
   });
 
   it('lays the content out to the current window width, following the device when it turns', () => {
     const start = Dimensions.get('window');
-    render(<HtmlViewer source={{ html: '<p>x</p>' }} />);
-    const width = () => screen.UNSAFE_getByType(RenderHtml).props.contentWidth;
+    draw(<HtmlViewer source={{ html: '<p>x</p>' }} />);
+    const width = () => screen.UNSAFE_getByType(Drawer).props.contentWidth;
     expect(width()).toBe(start.width);
     try {
       act(() => Dimensions.set({ window: { ...start, width: start.height, height: start.width } }));
       expect(width()).toBe(start.height);
     } finally {
       act(() => Dimensions.set({ window: start }));
+    }
+  });
+});
+
+describe('HtmlEngineProvider', () => {
+  it('gives every viewer below it one engine, and each still draws its own body and links', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    try {
+      render(
+        <HtmlEngineProvider>
+          <HtmlViewer source={{ html: '<p>First <b>card</b></p>' }} />
+          <HtmlViewer source={{ html: '<p>Second <a href="https://example.com/2">link</a></p>' }} />
+          <HtmlViewer source={{ html: '<ul><li>third</li></ul>' }} />
+        </HtmlEngineProvider>,
+      );
+      expect(screen.UNSAFE_getAllByType(TRenderEngineProvider)).toHaveLength(1);
+      expect(screen.UNSAFE_queryAllByType(RenderHtml)).toHaveLength(0);
+      expect(screen.getByText('card')).toHaveStyle({ fontWeight: 'bold' });
+      expect(screen.getByText('third')).toBeTruthy();
+      fireEvent.press(screen.getByText('link'));
+      expect(openURL).toHaveBeenCalledWith('https://example.com/2');
+    } finally {
+      openURL.mockRestore();
     }
   });
 });

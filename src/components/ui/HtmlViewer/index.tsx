@@ -1,6 +1,11 @@
-import { memo, useMemo } from 'react';
+import { createContext, createElement, memo, useContext, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions, type TextProps } from 'react-native';
-import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+import RenderHtml, {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  type RenderersProps,
+} from 'react-native-render-html';
 import { openLink } from './openLink';
 
 export interface HtmlViewerProps {
@@ -14,24 +19,43 @@ const renderersProps: Partial<RenderersProps> = {
 // The renderer draws React Native's Text itself, out of reach of the app's own Text.
 const defaultTextProps: TextProps = { allowFontScaling: false };
 
+// The drawing's settings, for a viewer on its own and for the viewers sharing an engine.
+const settings = {
+  renderersProps,
+  defaultTextProps,
+  enableExperimentalBRCollapsing: true,
+  enableExperimentalGhostLinesPrevention: true,
+  enableExperimentalMarginCollapsing: true,
+} as const;
+
+const SharedEngine = createContext(false);
+
+/**
+ * One HTML engine for every viewer below it: a list of cards builds the engine (its styles,
+ * its element models) once rather than once per card.
+ */
+export function HtmlEngineProvider({ children }: { children: ReactNode }) {
+  // Made as the library's own viewer makes it: the engine's defaults (its user-agent styles,
+  // fonts and parser options) are default props, which only createElement still applies.
+  return createElement(
+    TRenderEngineProvider,
+    null,
+    <RenderHTMLConfigProvider {...settings}>
+      <SharedEngine.Provider value>{children}</SharedEngine.Provider>
+    </RenderHTMLConfigProvider>,
+  );
+}
+
 /**
  * Draws a message body written in HTML as native text and views (never as page markup), laid
  * out to the window's current width.
  */
 function HtmlViewerView({ source }: HtmlViewerProps) {
+  const shared = useContext(SharedEngine);
   const { width } = useWindowDimensions();
   const html = useMemo(() => ({ html: source.html }), [source.html]);
-  return (
-    <RenderHtml
-      source={html}
-      contentWidth={width}
-      renderersProps={renderersProps}
-      defaultTextProps={defaultTextProps}
-      enableExperimentalBRCollapsing
-      enableExperimentalGhostLinesPrevention
-      enableExperimentalMarginCollapsing
-    />
-  );
+  if (shared) return <RenderHTMLSource source={html} contentWidth={width} />;
+  return <RenderHtml source={html} contentWidth={width} {...settings} />;
 }
 
 export const HtmlViewer = memo(HtmlViewerView);

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 import type { Update } from '../../../api/types';
 import { UploadProgress } from '../../../components/common';
+import { HtmlEngineProvider } from '../../../components/ui/HtmlViewer';
 import type { UploadProgress as Progress } from '../../../store/records';
 import { createStyles } from '../../../styles';
 import { Updates } from '../../../updates';
@@ -47,26 +48,29 @@ function NewsTabView({
       {uploadProgress ? (
         <UploadProgress progress={uploadProgress} onCancel={onCancelUpload} />
       ) : null}
-      <FlatList
-        testID="news-list"
-        style={styles.list}
-        data={news}
-        keyExtractor={keyOfUpdate}
-        renderItem={renderUpdate}
-        {...FEED_LIST_SETTINGS}
-        onEndReached={onEndNewsReached}
-        ListHeaderComponent={loadingNews ? <LoadingBlock /> : null}
-        ListFooterComponent={loadingMoreNews ? <LoadingBlock /> : null}
-        ListEmptyComponent={loadingNews ? null : <EmptyListText />}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshingNews}
-            onRefresh={onRefreshNews}
-            tintColor={WHITE}
-            colors={[WHITE]}
-          />
-        }
-      />
+      {/* The cards' messages share one HTML engine. */}
+      <HtmlEngineProvider>
+        <FlatList
+          testID="news-list"
+          style={styles.list}
+          data={news}
+          keyExtractor={keyOfUpdate}
+          renderItem={renderUpdate}
+          {...FEED_LIST_SETTINGS}
+          onEndReached={onEndNewsReached}
+          ListHeaderComponent={loadingNews ? <LoadingBlock /> : null}
+          ListFooterComponent={loadingMoreNews ? <LoadingBlock /> : null}
+          ListEmptyComponent={loadingNews ? null : <EmptyListText />}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshingNews}
+              onRefresh={onRefreshNews}
+              tintColor={WHITE}
+              colors={[WHITE]}
+            />
+          }
+        />
+      </HtmlEngineProvider>
     </View>
   );
 }
