@@ -2,6 +2,7 @@
 import { Kind, parse, print, visit } from 'graphql';
 import type { DocumentNode, FieldNode, OperationDefinitionNode, SelectionSetNode } from 'graphql';
 
+import { FILTER_KEYS } from '../../../devserver/store/keys';
 import { PREFERENCE_KEYS } from '../api';
 
 export function parseDocument(text: string): DocumentNode {
@@ -107,38 +108,8 @@ export function feedDateForms(forms: {
   };
 }
 
-// Switch orders as the documents declare them.
-export const FILTER_ORDER = [
-  'text',
-  'multiplemedia',
-  'application',
-  'image',
-  'video',
-  'videoReplayAdded',
-  'ustVideoReplayAdded',
-  'ustWorkoutAdded',
-  'ustPerformanceAdded',
-  'audio',
-  'masterRatingUpdated',
-  'timeformEntryAdded',
-  'timeformDeclarationAdded',
-  'event',
-  'poll',
-  'timeformPerformanceAdded',
-  'timeformPerspectiveComment',
-  'fgDeclarationAdded',
-  'fgEntryAdded',
-  'arionRunnerAdded',
-  'arionResultAdded',
-  'timeformAnalystVerdict',
-  'formAlert',
-  'auctionAlert',
-  'unseen',
-  'turftrax',
-  'totalPerformanceData',
-  'fgVideoReplayAdded',
-  'ustEntryAdded',
-];
+// Switch orders as the documents declare them: the filter's own, as the stand-in server reads it.
+export const FILTER_ORDER: readonly string[] = FILTER_KEYS;
 
 // The saving mutation swaps the two France Galop switches and moves totalPerformanceData up.
 export const SET_FILTER_ORDER = [
