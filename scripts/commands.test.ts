@@ -124,3 +124,65 @@ describe('README commands on a machine without Chromium', () => {
     ]);
   });
 });
+
+describe('two runs on one machine', () => {
+  it('never reserve the same port for their browser tests', () => {
+    const locks = mkdtempSync(join(tmpdir(), 'stablora-locks-'));
+    const env = { ...process.env, TMPDIR: locks };
+    const reserve = (owner: number) =>
+      spawnSync('bash', ['scripts/reserve-port.sh', String(owner)], {
+        cwd: ROOT,
+        env,
+        encoding: 'utf8',
+      });
+    try {
+      const first = reserve(process.pid);
+      const second = reserve(process.pid);
+      expect([first.status, second.status]).toEqual([0, 0]);
+      expect(first.stdout.trim()).toMatch(/^\d+$/);
+      expect(second.stdout.trim()).not.toBe(first.stdout.trim());
+      expect(
+        readFileSync(join(locks, 'stablora-ports', first.stdout.trim(), 'owner'), 'utf8'),
+      ).toBe(`${process.pid}\n`);
+    } finally {
+      rmSync(locks, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the formatting check', () => {
+  it('checks the files the repository tracks, not an untracked notes file', () => {
+    const repo = mkdtempSync(join(tmpdir(), 'stablora-format-'));
+    const log = join(repo, 'npx.log');
+    const bin = join(repo, 'bin');
+    try {
+      spawnSync('mkdir', ['-p', join(repo, 'scripts'), bin]);
+      writeFileSync(
+        join(repo, 'scripts', 'check-format.sh'),
+        readFileSync(join(ROOT, 'scripts', 'check-format.sh')),
+      );
+      script(join(bin, 'npx'), `printf '%s\\n' "$@" >> "${log}"`);
+      const git = (...args: string[]) =>
+        spawnSync('git', ['-C', repo, ...args], { encoding: 'utf8' });
+      writeFileSync(join(repo, 'tracked.ts'), 'export const a = 1;\n');
+      writeFileSync(join(repo, 'gone.ts'), 'export const b = 2;\n');
+      git('init', '-q');
+      git('add', 'tracked.ts', 'gone.ts', 'scripts/check-format.sh');
+      rmSync(join(repo, 'gone.ts'));
+      writeFileSync(join(repo, 'notes.md'), 'my   notes\n');
+      const run = spawnSync('bash', [join(repo, 'scripts', 'check-format.sh')], {
+        env: { ...process.env, PATH: `${bin}${delimiter}${process.env.PATH ?? ''}` },
+        encoding: 'utf8',
+      });
+      expect(run.status).toBe(0);
+      const args = readFileSync(log, 'utf8').trim().split('\n');
+      expect(args).toEqual(
+        expect.arrayContaining(['prettier', '--check', 'tracked.ts', 'scripts/check-format.sh']),
+      );
+      expect(args).not.toContain('notes.md');
+      expect(args).not.toContain('gone.ts');
+    } finally {
+      rmSync(repo, { recursive: true, force: true });
+    }
+  });
+});

@@ -6,12 +6,17 @@ cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 bash scripts/ensure-deps.sh
 bash scripts/ensure-chromium.sh
-# The app is built for the stand-in server the tests start on this port.
-export E2E_PORT="${E2E_PORT:-4173}"
+# The app is built for the stand-in server the tests start on this port: a free one, unless
+# E2E_PORT names one, so two runs on one machine never meet.
+if [ -z "${E2E_PORT:-}" ]; then
+  E2E_PORT=$(bash scripts/reserve-port.sh $$)
+  port_lock="$(bash scripts/reserve-port.sh --lock-dir)/$E2E_PORT"
+fi
+export E2E_PORT
 export BASEURL="http://127.0.0.1:$E2E_PORT"
 export WEBURL="$BASEURL/web" VIDEOURL="$BASEURL/upload-video" SILK_HOST="$BASEURL"
 build="$(mktemp -d "${TMPDIR:-/tmp}/stablora-e2e.XXXXXX")"
-trap 'rm -rf "$build"' EXIT
+trap 'rm -rf "$build" ${port_lock:+"$port_lock"}' EXIT
 export E2E_DIST="$build/web"
 # A second build with crash reporting on, its reports addressed to the stand-in's origin, where
 # the test that reads them catches them before they leave the browser.

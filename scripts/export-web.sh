@@ -10,7 +10,20 @@ work="$(mktemp -d "${TMPDIR:-/tmp}/stablora-export.XXXXXX")"
 trap 'rm -rf "$work"' EXIT
 log="$work/export.log"
 mkdir -p "$work/tmp"
-if ! TMPDIR="$work/tmp" CI=1 npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1; then
+TMPDIR="$work/tmp" CI=1 npx expo export --platform web --output-dir "$out" --clear >"$log" 2>&1 &
+build=$!
+# The first build on a machine takes minutes; with EXPORT_PROGRESS set, a line every few seconds
+# says it is still going (the bundler's own output stays in the private log).
+if [ -n "${EXPORT_PROGRESS:-}" ]; then
+  started=$SECONDS
+  while kill -0 "$build" 2>/dev/null; do
+    sleep 5
+    if kill -0 "$build" 2>/dev/null; then
+      echo "  still building... $((SECONDS - started)) s"
+    fi
+  done
+fi
+if ! wait "$build"; then
   cat "$log" >&2
   exit 1
 fi

@@ -9,6 +9,6 @@ PORT="${PORT:-4000}"
 export BASEURL="${BASEURL:-http://127.0.0.1:$PORT}"
 export WEBURL="${WEBURL:-$BASEURL/web}" VIDEOURL="${VIDEOURL:-$BASEURL/upload-video}"
 export SILK_HOST="${SILK_HOST:-$BASEURL}"
-echo "Building the web app..."
-bash scripts/export-web.sh dist
+echo "Building the web app (from ten seconds to a few minutes on a slow machine)..."
+EXPORT_PROGRESS=1 bash scripts/export-web.sh dist
 exec npx tsx devserver/main.ts --port "$PORT" --dist dist

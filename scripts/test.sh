@@ -9,6 +9,6 @@ bash scripts/ensure-deps.sh
 bash scripts/ensure-chromium.sh
 echo "== type-check"; npx tsc --noEmit -p .
 echo "== lint"; npx eslint . --max-warnings=0
-echo "== formatting"; npx prettier --check .
+echo "== formatting"; bash scripts/check-format.sh
 echo "== unit tests"; CI=1 npx jest --ci
 echo "== browser tests"; bash scripts/e2e.sh
