@@ -1,5 +1,6 @@
 import { config } from '../config';
-import { ANALYTICS_EVENTS, RACE_CARD_STORAGE_KEYS } from '../constants';
+import { ANALYTICS_EVENTS } from '../constants';
+import { RACE_CARD_STORAGE_KEYS } from '../constants/raceCard';
 import { forgetSiteStorage, originOf } from '../platform/sessionWebView';
 import { Analytics } from '../services/analytics';
 import { AppNavigation } from '../services/appNavigation';

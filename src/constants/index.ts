@@ -1,8 +1,6 @@
 import type { RequestTypeKey } from '../api/types';
 import { config } from '../config';
 
-export { RACE_CARD_STORAGE_KEYS } from './raceCard';
-
 /**
  * The feed's filter groups, each with the update type keys it selects. The order binds: type
  * lists sent to the server and group names kept in the store come out in this order.
