@@ -68,6 +68,16 @@ describe('the fault switch over HTTP', () => {
     expect(((await (await graphql()).json()) as { data: unknown }).data).toBeDefined();
   });
 
+  it('answers each root field of the query null, without errors', async () => {
+    await post({ kind: 'nullFields' });
+    const answer = await postGraphQL(
+      server,
+      'query q { getLatestAppVersion { ios { version } } me: getUser { id } }',
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.body).toEqual({ data: { getLatestAppVersion: null, me: null } });
+  });
+
   it('answers a malformed body', async () => {
     await post({ kind: 'malformed' });
     const response = await graphql();

@@ -1,5 +1,6 @@
 // The fault switch: tests ask the next answers to be late, missing or broken. It exists only
 // when the server is started with faults enabled.
+import { getOperationAST, parse, type FieldNode } from 'graphql';
 
 export type FaultKind =
   /** Answer normally, but only after `ms`. */
@@ -8,6 +9,8 @@ export type FaultKind =
   | 'drop'
   /** Answer GraphQL errors without `data`. */
   | 'graphqlErrors'
+  /** Answer each root field of the query as null, without errors: nothing found. */
+  | 'nullFields'
   /** Answer a body that is not JSON. */
   | 'malformed'
   /** Answer 200 with no body at all. */
@@ -30,6 +33,7 @@ const KINDS: readonly FaultKind[] = [
   'delay',
   'drop',
   'graphqlErrors',
+  'nullFields',
   'malformed',
   'empty',
   'httpError',
@@ -90,5 +94,30 @@ export class FaultSwitch {
     if (fault.count <= 1) this.queue.splice(index, 1);
     else this.queue[index] = { ...fault, count: fault.count - 1 };
     return fault;
+  }
+}
+
+/**
+ * The answer of a `nullFields` fault to a GraphQL request body: `data` with every root field of
+ * its operation (by alias) null. A body that holds no readable operation gets `data` null.
+ */
+export function nullFieldsAnswer(body: Buffer): { data: Record<string, null> | null } {
+  try {
+    const request = JSON.parse(body.toString('utf8')) as {
+      query?: unknown;
+      operationName?: unknown;
+    };
+    if (typeof request.query !== 'string') return { data: null };
+    const name = typeof request.operationName === 'string' ? request.operationName : null;
+    const operation = getOperationAST(parse(request.query), name);
+    if (!operation) return { data: null };
+    const fields = operation.selectionSet.selections.filter(
+      (selection): selection is FieldNode => selection.kind === 'Field',
+    );
+    return {
+      data: Object.fromEntries(fields.map((field) => [(field.alias ?? field.name).value, null])),
+    };
+  } catch {
+    return { data: null };
   }
 }

@@ -7,7 +7,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { Sessions } from './auth';
-import { FaultError, FaultSwitch, readFault } from './faults';
+import { FaultError, FaultSwitch, nullFieldsAnswer, readFault } from './faults';
 import type { Fault } from './faults';
 import { growFeed } from './fixtures/largeFeed';
 import { demoAccounts, DEMO_OWNER_ID, seedState } from './fixtures/seed';
@@ -32,6 +32,9 @@ import { RACE_CARD_PATH, raceCardPage, storePage } from './pages';
 import { Store } from './store/Store';
 import { handleUpload } from './upload';
 import { WebBuild } from './webBuild';
+
+/** The most of a request body that a fault answer reads. */
+const MAX_FAULT_BODY = 1024 * 1024;
 
 /** How long an idle kept-alive connection stays open. */
 const IDLE_CONNECTION_MS = 65_000;
@@ -134,6 +137,15 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         return;
       } else if (fault.kind === 'graphqlErrors') {
         sendJson(res, 200, { errors: [{ message: fault.message }] });
+        return;
+      } else if (fault.kind === 'nullFields') {
+        let body: Buffer;
+        try {
+          body = await readBody(req, MAX_FAULT_BODY);
+        } catch {
+          body = Buffer.alloc(0);
+        }
+        sendJson(res, 200, nullFieldsAnswer(body));
         return;
       } else if (fault.kind === 'malformed') {
         sendText(res, 200, 'application/json; charset=utf-8', '{"data": {"getUser": ');

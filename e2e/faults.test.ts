@@ -142,6 +142,31 @@ describe('journeys through faults', () => {
     }
   });
 
+  it('GraphQL errors in the user answer at start-up keep the session: the retry is offered until the errors stop, then the feed shows', async () => {
+    const app = await signedIn();
+    const { page } = app;
+    try {
+      const token = await storedToken(page);
+      assert.ok(token);
+      push({ kind: 'graphqlErrors', count: 1000 });
+      await page.reload();
+      await page.getByText(RETRY_TEXT, { exact: true }).waitFor(LONG);
+      assert.equal(await storedToken(page), token, 'not logged out');
+      assert.equal(await page.getByLabel('Email', { exact: true }).count(), 0);
+      faults().clear();
+      await button(page, /^(RELOAD|OK)$/).click();
+      await waitForSignedInRoot(page);
+      await likeButtons(page)
+        .nth(PAGE_SIZE - 1)
+        .waitFor(LONG);
+      assert.equal(await storedToken(page), token);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      faults().clear();
+      await app.close();
+    }
+  });
+
   it('GraphQL errors on the next page of the feed: the list stays as it was, and the next try brings the page', async () => {
     const app = await signedIn();
     const { page } = app;

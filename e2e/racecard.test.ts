@@ -6,7 +6,19 @@ import { signIn } from '../devserver/testClient';
 import { storageScript } from '../src/platform/sessionWebView/pageAccess';
 import { raceCardStorage } from '../src/screens/RaceCard/raceCardRules';
 import { scrollFeedTo } from './feed';
-import { demoAccount, LONG, openSignedIn, type StandIn, journeyServers } from './support';
+import { credentialOf } from '../devserver/graphql/handler';
+import {
+  button,
+  demoAccount,
+  LONG,
+  openSignedIn,
+  originStorage,
+  storedToken,
+  swipeMenuOpen,
+  type StandIn,
+  journeyServers,
+  waitForLogin,
+} from './support';
 
 // The phone's web view runs the race card's storage script before every page of its main frame;
 // here Chromium does the same with the script exactly as the app builds it.
@@ -162,5 +174,51 @@ describe('the race card in the app', () => {
     assert.ok(await card.locator('#session[data-state="signed-in"]').isVisible());
     assert.deepEqual(app.errors, []);
     await app.close();
+  });
+
+  it('a log-out whose server call fails still leaves no copy of the token, nor the cookie check, in the origin’s storage', async () => {
+    const { server } = journey.standIn;
+    const app = await openSignedIn(journey.browser, journey.standIn);
+    const { page, context } = app;
+    try {
+      const token = await storedToken(page);
+      assert.ok(token, 'a session');
+      const bare = token.replace(/^JWT\s+/, '');
+      await openResultFromFeed(page);
+      const card = page.frameLocator('iframe[title="Race card"]');
+      await card.locator('#session[data-state="signed-in"]').waitFor(LONG);
+      assert.equal(await page.evaluate(() => localStorage.getItem('token')), bare);
+      assert.equal(await page.evaluate(() => localStorage.getItem('cookie_test')), 'test');
+      await button(page, 'Back').click();
+
+      await swipeMenuOpen(page);
+      await button(page, 'LOG OUT').click();
+      await page.getByText('Are you sure you want to log out?', { exact: true }).waitFor(LONG);
+      server.faults?.push({ kind: 'httpError', status: 503, message: 'Unavailable', count: 3 });
+      await button(page, 'OK').click();
+      await waitForLogin(page);
+      server.faults?.clear();
+      // The server never heard the log-out: the token would still open the session.
+      assert.equal(server.sessions.check(credentialOf(token)).status, 'valid');
+
+      const stored = await originStorage(page, context);
+      assert.ok(
+        stored.some((line) => line.startsWith('localStorage persist:')),
+        'the saved state was read',
+      );
+      assert.deepEqual(
+        stored.filter(
+          (line) =>
+            line.includes(bare) ||
+            /^(localStorage|sessionStorage) (token|cookie_test)=/.test(line) ||
+            /(^|[ ;])(token|cookie_test)=/.test(line.replace(/^(document\.cookie|cookie) /, ' ')),
+        ),
+        [],
+      );
+      assert.deepEqual(app.errors, []);
+    } finally {
+      server.faults?.clear();
+      await app.close();
+    }
   });
 });

@@ -289,3 +289,46 @@ export async function swipeMenuOpen(page: Page): Promise<void> {
   await page.mouse.up();
   await page.getByRole('button', { name: /^(YOUR FEED|VOS UPDATES)$/ }).waitFor(LONG);
 }
+
+// Everything the origin keeps in the browser, read in the page. Plain script text: the test
+// runner's compiler would add helpers of its own to a function, which the page does not have.
+const READ_STORAGE = `(async () => {
+  const found = [];
+  for (const [name, storage] of [['localStorage', localStorage], ['sessionStorage', sessionStorage]]) {
+    for (let i = 0; i < storage.length; i += 1) {
+      const key = storage.key(i);
+      found.push(name + ' ' + key + '=' + storage.getItem(key));
+    }
+  }
+  found.push('document.cookie ' + document.cookie);
+  const asked = (request) => new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  for (const { name } of await indexedDB.databases()) {
+    if (!name) continue;
+    const db = await asked(indexedDB.open(name));
+    for (const storeName of Array.from(db.objectStoreNames)) {
+      const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+      const keys = await asked(store.getAllKeys());
+      const values = await asked(store.getAll());
+      found.push('indexedDB ' + name + '/' + storeName + ' ' + JSON.stringify({ keys, values }));
+    }
+    db.close();
+  }
+  for (const cacheName of await caches.keys()) {
+    const cache = await caches.open(cacheName);
+    for (const request of await cache.keys()) {
+      const answer = await cache.match(request);
+      found.push('cache ' + cacheName + ' ' + request.url + ' ' + (answer ? await answer.text() : ''));
+    }
+  }
+  return found;
+})()`;
+
+/** Everything the origin keeps in the browser, as text: web storage, IndexedDB, caches, cookies. */
+export async function originStorage(page: Page, context: BrowserContext): Promise<string[]> {
+  const inPage = (await page.evaluate(READ_STORAGE)) as string[];
+  const cookies = await context.cookies();
+  return [...inPage, ...cookies.map((cookie) => `cookie ${cookie.name}=${cookie.value}`)];
+}

@@ -1,13 +1,24 @@
+import { config } from '../config';
 import { ANALYTICS_EVENTS } from '../constants';
+import { RACE_CARD_STORAGE_KEYS } from '../constants/raceCard';
+import { forgetSiteStorage, originOf } from '../platform/sessionWebView';
 import { Analytics } from '../services/analytics';
 import { AppNavigation } from '../services/appNavigation';
 import { endSession } from '../services/http/session';
 import { Logger } from '../services/logger';
 import { resetUser, resetUserToken, setComments, setMarked, setResetFeed } from '../store/actions';
 
+// The race-card page was handed the token in the web view's storage; it must not outlive the
+// session there either (the server may still take it when its log-out failed).
+function forgetRaceCardSession(): void {
+  const site = originOf(config.WEBURL);
+  if (site !== null) void forgetSiteStorage(site, Object.values(RACE_CARD_STORAGE_KEYS));
+}
+
 /**
  * The local log-out, asked for or forced by a refused session: forgets the user, the feed and
- * the user's notifications, removes the token, then shows the signed-out root.
+ * the user's notifications, removes the token (and the race-card page's copy of it), then shows
+ * the signed-out root.
  */
 export async function logoutScreen(): Promise<void> {
   // Logged first, while the user is still in the store, so the event says who left.
@@ -15,6 +26,7 @@ export async function logoutScreen(): Promise<void> {
   // Refusals of requests still running belong to this session and must not log out again.
   endSession();
   const removal = resetUserToken();
+  forgetRaceCardSession();
   resetUser();
   setResetFeed();
   // The next user must not see this user's notifications or the row marked among them.

@@ -1,11 +1,16 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import vm from 'node:vm';
+import { createElement } from 'react';
 import { Platform } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { credentialOf } from '../../devserver/graphql/handler';
 import { getUpdatePushToken, getUser } from '../api/api';
 import { getUserToken } from '../api/device';
+import { config } from '../config';
 import { Lang } from '../lang';
 import { RouteManager } from '../navigation/RouteManager';
 import { AppBadge } from '../platform/notifications';
+import { originOf, SiteStorageEraser } from '../platform/sessionWebView';
 import { Dialog } from '../services/dialog';
 import { Logger } from '../services/logger';
 import { store } from '../store';
@@ -15,6 +20,12 @@ import { settle } from '../test/async';
 import { resetAppStore } from '../test/store';
 import { logoutScreen } from './logoutScreen';
 import { askLogout, logout, syncLang } from './session';
+
+// The race-card web site, whose page the web views hand the token.
+jest.mock('../config', () => {
+  const actual = jest.requireActual('../config');
+  return { ...actual, config: { ...actual.config, WEBURL: 'https://www.stablora.example/web' } };
+});
 
 const api = withApiServer();
 let resetAuth: jest.SpyInstance;
@@ -105,6 +116,58 @@ describe('the log-out', () => {
     expect(owner()?.deviceToken).toBe('device-7');
     expect(setBadge).not.toHaveBeenCalled();
     await signedOut();
+  });
+});
+
+describe('the race-card page’s copy of the token', () => {
+  const eraserPages = (): ReactTestInstance[] => screen.queryAllByTestId('site-storage-eraser');
+
+  /** What stays of the race card's entries once an eraser page has run on `origin`. */
+  function runEraser(page: ReactTestInstance, origin: string): string[] {
+    const items = new Map([
+      ['token', 'ey.J'],
+      ['cookie_test', 'test'],
+    ]);
+    const window = {
+      location: { origin },
+      localStorage: { removeItem: (key: string) => items.delete(key) },
+      ReactNativeWebView: { postMessage: () => undefined },
+    };
+    vm.runInContext(page.props.injectedJavaScript as string, vm.createContext({ window }));
+    return [...items.keys()];
+  }
+
+  it.each([
+    [
+      'asked for, with the server’s log-out failing',
+      () => {
+        api.server.faults?.push({ kind: 'httpError', status: 503, count: 3 });
+        return logout();
+      },
+    ],
+    [
+      'forced by a refused session',
+      async () => {
+        api.server.expireSessions();
+        await getUser().catch(() => undefined);
+        await settle();
+      },
+    ],
+  ])('is erased from the web views’ storage by a log-out %s', async (_case, logOut) => {
+    const site = originOf(config.WEBURL);
+    expect(site).not.toBeNull();
+    render(createElement(SiteStorageEraser));
+    // Erasures left by the tests before.
+    for (const page of eraserPages()) await act(async () => page.props.onMessage());
+    await act(async () => {
+      await logOut();
+    });
+    await signedOut();
+    const pages = eraserPages();
+    expect(pages.map((page) => page.props.source.baseUrl)).toEqual([`${site}/`]);
+    expect(runEraser(pages[0]!, site!)).toEqual([]);
+    await act(async () => pages[0]!.props.onMessage());
+    expect(eraserPages()).toHaveLength(0);
   });
 });
 

@@ -187,6 +187,41 @@ export function getUser(): Promise<UserResult | false> {
   }, logAs('getUser'));
 }
 
+/**
+ * An answer that holds GraphQL errors instead of the record asked for: the server failed to
+ * give it, which says nothing about whether the record (or the session) is there.
+ */
+export class AnswerErrorsError extends Error {
+  readonly errors: unknown;
+
+  constructor(errors: unknown) {
+    super('The answer holds errors');
+    this.name = 'AnswerErrorsError';
+    this.errors = errors;
+  }
+}
+
+function errorsOf(body: unknown): unknown {
+  const errors = readPath<unknown, null>(body, 'errors', null);
+  return Array.isArray(errors) && errors.length === 0 ? null : errors;
+}
+
+/**
+ * The signed-in user's record for the start-up, which ends the session when there is none:
+ * false only when the answer says so (no user, no errors). An answer with errors in place of
+ * the user fails with `AnswerErrorsError`.
+ */
+export function getSessionUser(): Promise<UserResult | false> {
+  return reportingFailure(async () => {
+    const { body } = await postDocument(GET_USER_QUERY);
+    const user = recordOr<User>(readPath(body, 'data.getUser', false));
+    if (user) return { user };
+    const errors = errorsOf(body);
+    if (errors !== null) throw new AnswerErrorsError(errors);
+    return false;
+  }, logAs('getUser'));
+}
+
 /** Hands the device's push token to the server; null makes the server forget it. */
 export function getUpdatePushToken(token: string | null): Promise<unknown> {
   return reportingFailure(async () => {
@@ -288,6 +323,7 @@ export const api = {
   getLogout,
   getForgotPassword,
   getUser,
+  getSessionUser,
   getUpdatePushToken,
   getChangeLocale,
   getUpdatePreferences,

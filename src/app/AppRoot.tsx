@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HudView } from '../components/hud/HudView';
 import { NavigatorHost } from '../components/navigator';
 import { Navigation } from '../navigation/navigator';
+import { SiteStorageEraser } from '../platform/sessionWebView';
 import { RouteManager } from '../navigation/RouteManager';
 import { palette } from '../styles';
 import { fontFiles } from '../styles/fonts';
@@ -28,6 +29,7 @@ export function AppRoot() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.root}>
       <NavigatorHost navigator={Navigation} />
       <HudView hud={RouteManager.hud} />
+      <SiteStorageEraser />
     </SafeAreaProvider>
   );
 }

@@ -96,7 +96,7 @@ async function settle(): Promise<void> {
 
 describe('Boot', () => {
   it('without a stored token stores the device, listens to the network, starts the reporter and resolves false', async () => {
-    const posted = jest.spyOn(api, 'getUser');
+    const posted = jest.spyOn(api, 'getSessionUser');
     await expect(Boot()).resolves.toBe(false);
     const { device, user } = store.getState();
     expect(device.info && device.info.readableVersion).toBe(TEST_DEVICE_VERSION);
@@ -179,10 +179,10 @@ describe('Boot', () => {
     expect(loggerInit).not.toHaveBeenCalled();
   });
 
-  it('ends the session when the user fetch answers without a user: the log-in screen follows, once', async () => {
+  it('ends the session when the server answers that it has no user: the log-in screen follows, once', async () => {
     await storeOwnerSession();
     await setUser({ user: { id: '2', firstName: 'Stale' } });
-    server.faults?.push({ kind: 'graphqlErrors' });
+    server.faults?.push({ kind: 'nullFields' });
     await expect(Boot()).resolves.toBe(false);
     expect(SecretStore.items.has(TOKEN_KEY)).toBe(false);
     expect(store.getState().user).toEqual({});
@@ -191,10 +191,36 @@ describe('Boot', () => {
     expect(deleteCopies).not.toHaveBeenCalled();
     expect(loggerInit).toHaveBeenCalledTimes(1);
     // The next start finds no session and asks the server nothing.
-    const getUser = jest.spyOn(api, 'getUser');
+    const getUser = jest.spyOn(api, 'getSessionUser');
     await expect(Boot()).resolves.toBe(false);
     expect(getUser).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['any message', 'Internal Server Error'],
+    ['a message naming the token', 'Token could not be checked'],
+    ['a message naming the user', 'User service unavailable'],
+  ])(
+    'keeps the session and fails when the user fetch answers errors without data (%s)',
+    async (_case, message) => {
+      const token = await storeOwnerSession();
+      server.faults?.push({ kind: 'graphqlErrors', message });
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const failure = await Boot().then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      expect(failure).toMatchObject({ name: 'AnswerErrorsError', errors: [{ message }] });
+      expect(isSessionEnded(failure)).toBe(false);
+      expect((failure as Error).message).not.toBe('timeout');
+      expect(SecretStore.items.get(TOKEN_KEY)).toBe(token);
+      expect(appStateSpy).not.toHaveBeenCalled();
+      expect(loggerInit).not.toHaveBeenCalled();
+      // The session was never refused: once the server answers again, the start signs in.
+      await expect(Boot()).resolves.toBe(true);
+      expect(store.getState().user.id).toBe('2');
+    },
+  );
 
   it.each([
     ['is not JSON', { kind: 'malformed' }],
@@ -226,8 +252,8 @@ describe('Boot', () => {
   it('runs one at a time: a second call starts only when the first has settled', async () => {
     await storeOwnerSession();
     const events: string[] = [];
-    const getUser = api.getUser;
-    jest.spyOn(api, 'getUser').mockImplementation(async () => {
+    const getUser = api.getSessionUser;
+    jest.spyOn(api, 'getSessionUser').mockImplementation(async () => {
       events.push('start');
       try {
         return await getUser();
@@ -258,7 +284,7 @@ describe('BootLogin', () => {
     const result = await api.getLogin(credentialsOf(server, 'owner'));
     if (!result) throw new Error('no log-in');
     await setUser(result);
-    const getUser = jest.spyOn(api, 'getUser');
+    const getUser = jest.spyOn(api, 'getSessionUser');
     await BootLogin();
     await settle();
     const { feed, device, user } = store.getState();

@@ -27,8 +27,9 @@ function startOrganisations(): void {
   });
 }
 
-// A stored session whose user the server does not give back is over: offering to try again
-// would keep a persistent odd answer in front of the user with no way to log out.
+// A stored session whose user the server says is gone is over: offering to try again would
+// keep that answer in front of the user with no way to log out. An answer with errors instead
+// of the user is a failure like no answer: it fails the start, and the splash offers to retry.
 async function forgetSession(): Promise<void> {
   try {
     await resetUserToken();
@@ -42,7 +43,7 @@ async function forgetSession(): Promise<void> {
 
 /** The signed-in part of the start; false when the session turned out to be over. */
 async function bootSession(): Promise<boolean> {
-  const result = await api.getUser();
+  const result = await api.getSessionUser();
   if (!result || !result.user) {
     await forgetSession();
     return false;
@@ -71,8 +72,9 @@ let running: Promise<unknown> = Promise.resolve();
 
 /**
  * The start-up: true when a session token was stored (the signed-in root follows), false when
- * none was, or when the server gave no user for it (the log-in screen follows). Fails when a step it waits for fails. Runs one at a time:
- * a call made while another runs waits for it to settle, then makes its own run.
+ * none was, or when the server answered that it has no user for it (the log-in screen follows).
+ * Fails when a step it waits for fails, an answer of errors to the user fetch included. Runs one
+ * at a time: a call made while another runs waits for it to settle, then makes its own run.
  */
 export function Boot(): Promise<boolean> {
   const run = running.then(() => bootOnce());

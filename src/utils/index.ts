@@ -1,3 +1,4 @@
+import * as bidiControls from './bidiControls';
 import * as comments from './comments';
 import * as filters from './filters';
 import * as formats from './formats';
@@ -9,6 +10,7 @@ import * as search from './search';
 import * as uploads from './uploads';
 import * as versions from './versions';
 
+export * from './bidiControls';
 export * from './comments';
 export * from './filters';
 export * from './formats';
@@ -22,6 +24,7 @@ export * from './versions';
 
 /** Every utility on one object, for callers that take them as `utils.name`. */
 export const utils = {
+  ...bidiControls,
   ...comments,
   ...filters,
   ...formats,

@@ -28,6 +28,40 @@ describe('Text', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a text', <Text key="t">{'\u202Egnp.exe'}</Text>],
+    [
+      'pieces of a text',
+      <Text key="t">{['Sent by ', '\u2067Ann\u2069', ': ', '\u202Egnp.exe']}</Text>,
+    ],
+    [
+      'a text inside a text',
+      <Text key="t">
+        From <Text>{'\u202Bgnp\u202C.exe'}</Text>
+      </Text>,
+    ],
+  ])('draws %s without direction overrides, embeddings or isolates', (_case, text) => {
+    render(text);
+    // The strings each native text draws itself.
+    const drawn = screen
+      .UNSAFE_getAllByType(NativeText)
+      .flatMap((node) => [node.props.children].flat())
+      .filter((child): child is string => typeof child === 'string');
+    expect(drawn.join('')).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+    expect(screen.getByText(/gnp\.exe/)).toBeTruthy();
+  });
+
+  it('keeps the other children as they are', () => {
+    const icon = <NativeText testID="icon">★</NativeText>;
+    render(
+      <Text>
+        {3} {icon} {'\u200Fmark'}
+      </Text>,
+    );
+    expect(screen.getByTestId('icon')).toBeTruthy();
+    expect(screen.getByText(/3/).props.children).toEqual([3, ' ', icon, ' ', '\u200Fmark']);
+  });
+
   it('hands a ref the native text itself', () => {
     const ref = createRef<Text>();
     render(<Text ref={ref}>Ref</Text>);

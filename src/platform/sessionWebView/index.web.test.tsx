@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { render } from '@testing-library/react-native';
-import { SessionWebView } from './index.web';
+import { forgetSiteStorage, SessionWebView } from './index.web';
 
 // The test page's own origin, which a same-origin frame shares its storage with.
 const APP = 'http://localhost';
@@ -126,5 +126,34 @@ describe('SessionWebView in the browser', () => {
     page.body.innerHTML = '<a href="https://results.example/">Open</a>';
     expect(clickLink(page, 'a')).toBe(false);
     expect(onLeaveSite).not.toHaveBeenCalled();
+  });
+});
+
+describe('forgetSiteStorage in the browser', () => {
+  const hold = () => {
+    window.localStorage.setItem('token', 'ey.J');
+    window.localStorage.setItem('cookie_test', 'test');
+    window.localStorage.setItem('persist:user', '{}');
+  };
+  const keys = () => Object.keys({ ...window.localStorage }).sort();
+
+  it('removes what the view wrote from the storage the frame shares, and nothing else', async () => {
+    hold();
+    await forgetSiteStorage(APP, ['token', 'cookie_test']);
+    expect(keys()).toEqual(['persist:user']);
+  });
+
+  it('removes nothing for a site on another origin, which was never written to', async () => {
+    hold();
+    await forgetSiteStorage('https://www.stablora.example', ['token', 'cookie_test']);
+    expect(keys()).toEqual(['cookie_test', 'persist:user', 'token']);
+  });
+
+  it('settles when the storage refuses', async () => {
+    const remove = jest.spyOn(Storage.prototype, 'removeItem').mockImplementation(() => {
+      throw new Error('SecurityError');
+    });
+    await expect(forgetSiteStorage(APP, ['token'])).resolves.toBeUndefined();
+    remove.mockRestore();
   });
 });

@@ -1,9 +1,9 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
 import { navigationTarget } from './pageAccess';
-import type { SessionWebViewProps, StorageEntries } from './types';
+import type { ForgetSiteStorage, SessionWebViewProps, StorageEntries } from './types';
 
-export type { SessionWebViewProps, StorageEntries } from './types';
+export type { ForgetSiteStorage, SessionWebViewProps, StorageEntries } from './types';
 export { navigationTarget, originOf } from './pageAccess';
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
@@ -19,6 +19,26 @@ function writeStorage(storage: StorageEntries, siteOrigin: string): void {
   } catch {
     // Storage refused (private mode, full): the page loads without the entries.
   }
+}
+
+/**
+ * The frame shared the app's own local storage: what the view wrote there is removed from it,
+ * at once. A site on another origin got nothing, so nothing is removed for it.
+ */
+export const forgetSiteStorage: ForgetSiteStorage = (siteOrigin, keys) => {
+  try {
+    if (window.location.origin === siteOrigin) {
+      for (const key of keys) window.localStorage.removeItem(key);
+    }
+  } catch {
+    // Storage that cannot be reached holds nothing this could remove.
+  }
+  return Promise.resolve();
+};
+
+/** The browser needs no page to reach the storage: nothing to draw. */
+export function SiteStorageEraser(): null {
+  return null;
 }
 
 /** The link a click lands on, inside the frame's document. */

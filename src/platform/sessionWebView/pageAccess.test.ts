@@ -1,5 +1,12 @@
 import vm from 'node:vm';
-import { navigationTarget, originOf, scriptString, storageScript } from './pageAccess';
+import {
+  ERASED_MESSAGE,
+  eraseScript,
+  navigationTarget,
+  originOf,
+  scriptString,
+  storageScript,
+} from './pageAccess';
 
 const SITE = 'https://www.stablora.example';
 
@@ -150,5 +157,55 @@ describe('storageScript', () => {
     const page = fakePage('https://evil.example');
     vm.runInContext(odd, page.sandbox);
     expect(page.writes).toEqual([]);
+  });
+});
+
+/** A page on `origin` whose local storage holds `items`, and what it posts to the app. */
+function pageHolding(origin: string, items: Record<string, string>, storage = 'works') {
+  const stored = new Map(Object.entries(items));
+  const posted: unknown[] = [];
+  const localStorage = {
+    removeItem(key: string) {
+      if (storage === 'throws') throw new Error('SecurityError');
+      stored.delete(String(key));
+    },
+  };
+  const window = {
+    location: { origin },
+    localStorage,
+    ReactNativeWebView: { postMessage: (message: unknown) => posted.push(message) },
+  };
+  return { stored, posted, sandbox: vm.createContext({ window }) };
+}
+
+describe('eraseScript', () => {
+  const held = { token: 'ey.J', cookie_test: 'test', persist: '{}' };
+  const keys = ['token', 'cookie_test'];
+
+  it('removes the keys on the site, leaves every other entry, and reports that it ran', () => {
+    const page = pageHolding(SITE, held);
+    expect(vm.runInContext(eraseScript(keys, SITE), page.sandbox)).toBe(true);
+    expect([...page.stored.keys()]).toEqual(['persist']);
+    expect(page.posted).toEqual([ERASED_MESSAGE]);
+  });
+
+  it.each([
+    ['on another site', 'https://evil.example', 'works'],
+    ['on a page without an origin', 'null', 'works'],
+    ['when the storage refuses', SITE, 'throws'],
+  ])('removes nothing %s, and still reports', (_case, origin, storage) => {
+    const page = pageHolding(origin, held, storage);
+    expect(() => vm.runInContext(eraseScript(keys, SITE), page.sandbox)).not.toThrow();
+    expect(page.stored.size).toBe(3);
+    expect(page.posted).toEqual([ERASED_MESSAGE]);
+  });
+
+  it('takes odd keys and origins as text', () => {
+    const page = pageHolding('https://evil.example', { 'a"b</script>': 'x' });
+    vm.runInContext(eraseScript(['a"b</script>'], 'x" || true || "'), page.sandbox);
+    expect(page.stored.size).toBe(1);
+    const onSite = pageHolding(SITE, { 'a"b</script>': 'x' });
+    vm.runInContext(eraseScript(['a"b</script>'], SITE), onSite.sandbox);
+    expect(onSite.stored.size).toBe(0);
   });
 });

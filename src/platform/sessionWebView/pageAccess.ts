@@ -90,3 +90,28 @@ export function storageScript(
     'true;',
   ].join('\n');
 }
+
+/** What the eraser's page posts back once it has run. */
+export const ERASED_MESSAGE = 'erased';
+
+/**
+ * The script that removes the keys from the local storage of a page on the site's origin, then
+ * tells the app it ran (whether or not it could remove them), so the app can let the page go.
+ */
+export function eraseScript(keys: readonly string[], siteOrigin: string): string {
+  const removals = keys.map((key) => `storage.removeItem(${scriptString(key)});`).join(' ');
+  return [
+    '(function () {',
+    '  try {',
+    `    if (window.location.origin === ${scriptString(siteOrigin)}) {`,
+    '      var storage = window.localStorage;',
+    `      ${removals}`,
+    '    }',
+    '  } catch (e) {}',
+    '  try {',
+    `    window.ReactNativeWebView.postMessage(${scriptString(ERASED_MESSAGE)});`,
+    '  } catch (e) {}',
+    '})();',
+    'true;',
+  ].join('\n');
+}

@@ -17,3 +17,9 @@ export interface SessionWebViewProps {
   onLeaveSite: (address: string) => void;
   style?: StyleProp<ViewStyle>;
 }
+
+/**
+ * Removes the keys from the local storage that pages of the site's origin share with the web
+ * view. Settles once done, or once it has given up; it never fails.
+ */
+export type ForgetSiteStorage = (siteOrigin: string, keys: readonly string[]) => Promise<void>;

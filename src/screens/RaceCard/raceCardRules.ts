@@ -1,4 +1,5 @@
 // What the race-card screen hands the page, and which addresses it shows itself.
+import { RACE_CARD_STORAGE_KEYS } from '../../constants/raceCard';
 import { navigationTarget, originOf } from '../../platform/sessionWebView/pageAccess';
 import type { StorageEntries } from '../../platform/sessionWebView/types';
 
@@ -10,8 +11,8 @@ export function raceCardToken(token: unknown): string {
 /** The local-storage entries of the race-card page, in the order they are written. */
 export function raceCardStorage(token: string): StorageEntries {
   return [
-    ['token', token],
-    ['cookie_test', 'test'],
+    [RACE_CARD_STORAGE_KEYS.token, token],
+    [RACE_CARD_STORAGE_KEYS.cookieTest, 'test'],
   ];
 }
 

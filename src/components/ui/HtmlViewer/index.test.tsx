@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import RenderHtml, { RenderHTMLSource, TRenderEngineProvider } from 'react-native-render-html';
-import { Dimensions, Linking } from 'react-native';
+import { Dimensions, Image, Linking, StyleSheet } from 'react-native';
 import { HtmlEngineProvider, HtmlViewer } from './index';
 import { isOpenableLink } from './openLink';
 
@@ -69,6 +69,75 @@ describe.each([
     fireEvent.press(screen.getByText('call'));
     await Promise.resolve();
     expect(openURL).toHaveBeenCalledTimes(1);
+  });
+
+  // Values no default style has, so that any of them drawn came from the body.
+  const POSTED_STYLES =
+    'position:absolute;top:77px;left:0;right:0;bottom:0;height:100%;width:4321px;' +
+    'min-height:1234px;z-index:99;background-color:#fedcba;color:#abcdef;margin:66px;' +
+    'padding:88px;font-size:55px;line-height:44px;opacity:0.5;border:33px solid #abcdef';
+  const POSTED_VALUES = [77, 100, 4321, 1234, 99, 66, 88, 55, 44, 0.5, 33];
+
+  /** Every style property of every view, text and picture drawn. */
+  function drawnStyles(): Record<string, unknown>[] {
+    return screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').map(
+      (node) => (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>,
+    );
+  }
+
+  it('draws none of the body’s own position, size or colour styles, and keeps its bold, italic and alignment', () => {
+    // The picture itself is 20 × 10.
+    const size = (_uri: string, ...rest: unknown[]): void => {
+      (rest.find((arg) => typeof arg === 'function') as (w: number, h: number) => void)(20, 10);
+    };
+    const spies = [
+      jest.spyOn(Image, 'getSize').mockImplementation(size as never),
+      jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation(size as never),
+    ];
+    try {
+      draw(
+        <HtmlViewer
+          source={{
+            html:
+              `<div style="${POSTED_STYLES}"><p style="${POSTED_STYLES};text-align:center;` +
+              `font-weight:bold;font-style:italic">Cover</p>` +
+              `<span style="${POSTED_STYLES}">all</span>` +
+              `<img src="https://media.example/a.png" width="10" height="1234" style="${POSTED_STYLES}"></div>`,
+          }}
+        />,
+      );
+      const drawn = drawnStyles();
+      const posted = drawn.flatMap((style) =>
+        Object.entries(style)
+          .filter(
+            ([key, value]) =>
+              POSTED_VALUES.includes(value as number) ||
+              ['#abcdef', '#fedcba', 'absolute', '100%'].includes(String(value).toLowerCase()) ||
+              (key === 'zIndex' && value !== undefined),
+          )
+          .map(([key, value]) => `${key}: ${String(value)}`),
+      );
+      expect(posted).toEqual([]);
+      expect(screen.getByText('Cover')).toHaveStyle({
+        fontWeight: 'bold',
+        fontStyle: 'italic',
+        textAlign: 'center',
+      });
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
+  });
+
+  it('draws the text without direction overrides, embeddings or isolates', () => {
+    draw(
+      <HtmlViewer
+        source={{
+          html: '<p>file \u202Egnp.exe</p><ul><li>\u2067Ann\u2069 and \u202Bme\u202C</li></ul>',
+        }}
+      />,
+    );
+    expect(screen.getByText('file gnp.exe')).toBeTruthy();
+    expect(screen.getByText('Ann and me')).toBeTruthy();
   });
 
   it('collapses runs of line breaks', () => {

@@ -4,8 +4,11 @@ import RenderHtml, {
   RenderHTMLConfigProvider,
   RenderHTMLSource,
   TRenderEngineProvider,
+  type CSSPropertyNameList,
+  type DomVisitorCallbacks,
   type RenderersProps,
 } from 'react-native-render-html';
+import { withoutBidiControls } from '../../../utils/bidiControls';
 import { openLink } from './openLink';
 
 export interface HtmlViewerProps {
@@ -18,6 +21,31 @@ const renderersProps: Partial<RenderersProps> = {
 
 // The renderer draws React Native's Text itself, out of reach of the app's own Text.
 const defaultTextProps: TextProps = { allowFontScaling: false };
+
+// A posted body is drawn with the formatting the editors make, which is tags (bold, italic,
+// lists); the inline styles kept are those that such formatting can also come as. Position,
+// size, colour and any other style written into the HTML are not drawn: a block of the full
+// height of the screen would cover it.
+const allowedStyles: CSSPropertyNameList = [
+  'fontWeight',
+  'fontStyle',
+  'textDecorationLine',
+  'textAlign',
+];
+
+const domVisitors: DomVisitorCallbacks = {
+  // A picture's size comes from the picture, within the width of the text.
+  onElement: (element) => {
+    delete element.attribs.width;
+    delete element.attribs.height;
+  },
+  onText: (text) => {
+    text.data = withoutBidiControls(text.data);
+  },
+};
+
+// How the engine reads a body, for a viewer on its own and for the viewers sharing an engine.
+const engineSettings = { allowedStyles, domVisitors } as const;
 
 // The drawing's settings, for a viewer on its own and for the viewers sharing an engine.
 const settings = {
@@ -39,7 +67,7 @@ export function HtmlEngineProvider({ children }: { children: ReactNode }) {
   // fonts and parser options) are default props, which only createElement still applies.
   return createElement(
     TRenderEngineProvider,
-    null,
+    engineSettings,
     <RenderHTMLConfigProvider {...settings}>
       <SharedEngine.Provider value>{children}</SharedEngine.Provider>
     </RenderHTMLConfigProvider>,
@@ -48,14 +76,15 @@ export function HtmlEngineProvider({ children }: { children: ReactNode }) {
 
 /**
  * Draws a message body written in HTML as native text and views (never as page markup), laid
- * out to the window's current width.
+ * out to the window's current width, without the body's own position, size or colour styles and
+ * without direction overrides in its text.
  */
 function HtmlViewerView({ source }: HtmlViewerProps) {
   const shared = useContext(SharedEngine);
   const { width } = useWindowDimensions();
   const html = useMemo(() => ({ html: source.html }), [source.html]);
   if (shared) return <RenderHTMLSource source={html} contentWidth={width} />;
-  return <RenderHtml source={html} contentWidth={width} {...settings} />;
+  return <RenderHtml source={html} contentWidth={width} {...engineSettings} {...settings} />;
 }
 
 export const HtmlViewer = memo(HtmlViewerView);
