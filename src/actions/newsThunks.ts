@@ -76,6 +76,22 @@ function refreshGuard(): { current: () => boolean; applied: () => void } {
   };
 }
 
+/** What a load of a new first page holds: whether it may still be stored, and the mark that it was. */
+export interface FirstPageTicket {
+  /** False once a first page asked for after this one has been stored. */
+  current: () => boolean;
+  /** Call when storing this page: the first pages asked for before it are dropped from then on. */
+  applied: () => void;
+}
+
+/**
+ * Numbers a new first page of the main feed asked for elsewhere (a filter choice): it is a newer
+ * list than every refresh, first load and merge started before it.
+ */
+export function newFirstPage(): FirstPageTicket {
+  return refreshGuard();
+}
+
 /** True for as long as the main-feed list shown now has not been replaced. */
 function listGuard(): () => boolean {
   watchList();

@@ -77,3 +77,25 @@ export async function faultsTaken(server: RunningServer): Promise<void> {
   }
   throw new Error('The delayed request never arrived');
 }
+
+/**
+ * Holds the answers to the next `count` requests (to `path`, default "/graphql"): each request
+ * is handled at once, its answer kept until `release`.
+ */
+export function holdAnswers(server: RunningServer, count = 1, path?: string): void {
+  server.faults?.push(path ? { kind: 'hold', count, path } : { kind: 'hold', count });
+}
+
+/** Settles once `count` answers are ready and held. */
+export async function answersHeld(server: RunningServer, count = 1): Promise<void> {
+  for (let i = 0; i < 2000; i += 1) {
+    if ((server.faults?.holding() ?? 0) >= count) return;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  throw new Error(`${count} held answers never came`);
+}
+
+/** Lets the held answers go, the oldest first (all by default). */
+export function releaseAnswers(server: RunningServer, count?: number): void {
+  server.faults?.release(count);
+}

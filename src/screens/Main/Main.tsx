@@ -4,6 +4,7 @@ import { syncAppVersion } from '../../actions';
 import {
   FEED_PAGE_SIZE,
   loadMoreNews,
+  newFirstPage,
   syncComments,
   syncHorses,
   syncNews,
@@ -198,6 +199,9 @@ export class MainScreen extends Container<MainStoreProps, MainState> {
     const apply = this.applies;
     this.pendingApplies += 1;
     const sameSession = sessionGuard();
+    // A newer list than any refresh or first load on its way: their answers are dropped once
+    // this page is stored.
+    const firstPage = newFirstPage();
     const { types, unseen, switches } = filterRequest(names);
     Analytics.logEvent(ANALYTICS_EVENTS.FILTERS.FILTER_UPDATES, { payload: types });
     try {
@@ -213,8 +217,9 @@ export class MainScreen extends Container<MainStoreProps, MainState> {
       ]);
       const applied = saved && isPage(page);
       // A later choice, or a log-out, has taken over: this answer changes nothing.
-      if (apply !== this.applies || !sameSession()) return applied;
+      if (apply !== this.applies || !sameSession() || !firstPage.current()) return applied;
       if (isPage(page) && saved) {
+        firstPage.applied();
         setAllNews(page);
         this.shownFilters = [...names];
         return true;
