@@ -8,7 +8,14 @@ import { RouteManager } from '../navigation/RouteManager';
 import { Logger } from '../services/logger';
 import { store } from '../store';
 import { setAllNews, setComments, setFilterValues, setUploadProgress } from '../store/actions';
-import { faultsTaken, signInApp, withApiServer } from '../test/apiServer';
+import {
+  answersHeld,
+  faultsTaken,
+  holdAnswers,
+  releaseAnswers,
+  signInApp,
+  withApiServer,
+} from '../test/apiServer';
 import { settle } from '../test/async';
 import { resetAppStore } from '../test/store';
 import { createdAtTime } from '../utils';
@@ -17,6 +24,7 @@ import {
   addUpdate,
   deletePost,
   loadMoreNews,
+  loadOwnedHorses,
   removeLastUpdate,
   syncBellCount,
   syncComments,
@@ -397,6 +405,22 @@ describe('owned horses', () => {
     );
   });
 
+  it('loadOwnedHorses stores the horses, and none of them once the user has logged out meanwhile', async () => {
+    jest.spyOn(RouteManager, 'resetAuthNavigation').mockImplementation(() => undefined);
+    const loaded = await loadOwnedHorses();
+    expect(loaded).not.toBeNull();
+    expect(feed().horses).toBe(loaded);
+    holdAnswers(api.server);
+    const late = loadOwnedHorses();
+    await answersHeld(api.server);
+    await logoutScreen();
+    await signInApp(api.server, 'manager');
+    releaseAnswers(api.server);
+    await expect(late).resolves.toBeNull();
+    // The next user on the phone sees none of the previous user's horses, roles or rights.
+    expect(feed().horses).toEqual([]);
+  });
+
   it('an answer without ownerships fails and leaves the horses as they were', async () => {
     const ownerships = (await newsApi.getOwnerships()) as Ownership[];
     await syncHorses(ownerships);
@@ -483,6 +507,25 @@ describe('the bell', () => {
     await syncComments();
     expect(store.getState().notifications.notificationsList).toBe(list);
   });
+  it.each([
+    ['syncComments', syncComments],
+    ['syncBellCount', syncBellCount],
+  ])(
+    '%s: an answer of GraphQL errors changes neither the count nor the list',
+    async (_name, sync) => {
+      const merge = jest.spyOn(RouteManager, 'mergeOptions').mockImplementation(() => undefined);
+      jest.spyOn(Logger, 'logError').mockImplementation(() => undefined);
+      await syncComments();
+      const list = store.getState().notifications.notificationsList;
+      expect(list.length).toBeGreaterThan(0);
+      merge.mockClear();
+      api.server.faults?.push({ kind: 'graphqlErrors' });
+      await sync();
+      expect(merge).not.toHaveBeenCalled();
+      expect(store.getState().notifications.notificationsList).toBe(list);
+    },
+  );
+
   it('an answer that arrives after a log-out changes nothing', async () => {
     jest.spyOn(RouteManager, 'resetAuthNavigation').mockImplementation(() => undefined);
     const merge = jest.spyOn(RouteManager, 'mergeOptions').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
 // The feed operations: filters, the main feed with its paging and seen marks, a horse's feed,
 // the owned horses, post deletion, the notification bell and upload progress.
 import { getUserNotifications } from '../api/api';
-import { getAllNews, getDeletePost, getFilters, getSeePost } from '../api/newsApi';
+import { getAllNews, getDeletePost, getFilters, getOwnerships, getSeePost } from '../api/newsApi';
 import { readPath } from '../api/readPath';
 import type { Id, Ownership, RequestTypeKey, Update } from '../api/types';
 import { UPDATES_TYPES, type FilterGroupName } from '../constants';
@@ -345,6 +345,19 @@ export async function syncHorses(ownerships: readonly Ownership[] | false): Prom
   });
   setHorses(horses);
   return horses;
+}
+
+/**
+ * Asks for the user's ownerships and stores the owned horses (`syncHorses`). Resolves with
+ * null, storing nothing, when the session it was asked in has ended meanwhile: those horses,
+ * their roles and rights belong to a user who has gone. Fails as the request or `syncHorses`
+ * fails.
+ */
+export async function loadOwnedHorses(): Promise<OwnedHorse[] | null> {
+  const sameSession = sessionGuard();
+  const ownerships = await getOwnerships();
+  if (!sameSession()) return null;
+  return syncHorses(ownerships);
 }
 
 /** The update as a card holds it; `horse` is set on the horse screen. */

@@ -214,11 +214,15 @@ export async function getUpdatePreferences(
   return readPathOr<Partial<NotificationPreferences>, false>(body, 'data.user.edit', false);
 }
 
-/** One page of the user's notifications. */
+/**
+ * One page of the user's notifications. An answer without the page (GraphQL errors without
+ * data) fails: read as an empty page it would empty the list, the bell and the paging.
+ */
 export function getUserNotifications(page = 1, size = 5): Promise<NotificationsPage> {
   return reportingFailure(async () => {
     const { body } = await postDocument(GET_USER_NOTIFICATION_QUERY, { page, size });
     const block = 'data.getUser.notifications';
+    if (!isRecord(readPath(body, block, undefined))) throw new UnreadableAnswerError();
     return {
       notifications: recordsOf<UserNotification>(readPath(body, `${block}.notifications`, [])),
       currentPage: numberOrNull(readPath(body, `${block}.currentPage`, null)),

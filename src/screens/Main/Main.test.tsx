@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import * as appOperations from '../../actions/app';
+import { logoutScreen } from '../../actions/logoutScreen';
 import * as api from '../../api/api';
 import * as newsApi from '../../api/newsApi';
 import { getUploadMedia, getUploadVideo } from '../../api/uploaders';
@@ -21,6 +22,8 @@ import {
   setUploadProgress,
 } from '../../store/actions';
 import { restorePlatform, setPlatform } from '../../test/mocks/device/platform';
+import { answersHeld, holdAnswers, releaseAnswers, signInApp } from '../../test/apiServer';
+import { settle } from '../../test/async';
 import { withAnyRoutes } from '../../test/routes';
 import { CARD_TABLE } from '../../updates/cardTable';
 import type { CardComponent, CardProps } from '../../updates';
@@ -183,6 +186,33 @@ describe('each appearance', () => {
       expect(ownerships).toHaveBeenCalledTimes(2);
       expect(notifications).toHaveBeenCalledTimes(2);
       expect(screenView.mock.calls.filter(([name]) => name === 'UPDATES_SCREEN')).toHaveLength(2);
+    } finally {
+      remove();
+    }
+  });
+
+  it('answers asked for before a log-out and come after it leave the next user nothing of the previous one', async () => {
+    const remove = standInScreen('home.horse_screen', []);
+    jest.spyOn(RouteManager, 'resetAuthNavigation').mockImplementation(() => undefined);
+    try {
+      await showLoadedMain();
+      await act(() => withAnyRoutes(RouteManager).action('home.horse_screen'));
+      // The ownerships and the bell, asked for together when the screen is back in view.
+      holdAnswers(server.server, 2);
+      const asked = [jest.spyOn(newsApi, 'getOwnerships'), jest.spyOn(api, 'getUserNotifications')];
+      const root = Navigation.getState().root;
+      const horseScreenId = root?.kind === 'sideMenu' ? root.center.screens[1].componentId : '';
+      await act(() => Navigation.pop(horseScreenId));
+      await answersHeld(server.server, 2);
+      await act(() => logoutScreen());
+      await signInApp(server.server, 'manager');
+      releaseAnswers(server.server);
+      await act(async () => {
+        await Promise.all(asked.map((spy) => spy.mock.results[0]?.value));
+        await settle();
+      });
+      expect(feed().horses).toEqual([]);
+      expect(store.getState().notifications.notificationsList).toEqual([]);
     } finally {
       remove();
     }

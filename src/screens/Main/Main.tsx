@@ -4,14 +4,14 @@ import { syncAppVersion } from '../../actions';
 import {
   FEED_PAGE_SIZE,
   loadMoreNews,
+  loadOwnedHorses,
   newFirstPage,
   syncComments,
-  syncHorses,
   syncNews,
 } from '../../actions/newsThunks';
 import { sessionGuard } from '../../actions/sessionScope';
 import { BELL_SCREEN_ID, mainRightButtons } from '../../actions/topBarButtons';
-import { getAllNews, getFiltersUpdate, getOwnerships } from '../../api/newsApi';
+import { getAllNews, getFiltersUpdate } from '../../api/newsApi';
 import type { Update } from '../../api/types';
 import { getUploadMedia, getUploadVideo } from '../../api/uploaders';
 import { images } from '../../assets/images';
@@ -166,10 +166,9 @@ export class MainScreen extends Container<MainStoreProps, MainState> {
 
   private loadHorses(showResults: boolean): void {
     resetHorseNews();
-    getOwnerships()
-      .then(syncHorses)
+    loadOwnedHorses()
       .then((horses) => {
-        if (showResults) this.update({ horseList: horses });
+        if (horses && showResults) this.update({ horseList: horses });
       })
       .catch(ignore)
       .finally(() => this.update({ loadingHorses: false }));
