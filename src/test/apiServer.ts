@@ -86,13 +86,16 @@ export function holdAnswers(server: RunningServer, count = 1, path?: string): vo
   server.faults?.push(path ? { kind: 'hold', count, path } : { kind: 'hold', count });
 }
 
-/** Settles once `count` answers are ready and held. */
+/** Settles once `count` answers are ready and held; waits in real time, fake timers or not. */
 export async function answersHeld(server: RunningServer, count = 1): Promise<void> {
-  for (let i = 0; i < 2000; i += 1) {
-    if ((server.faults?.holding() ?? 0) >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 5));
+  const deadline = performance.now() + 10_000;
+  for (let turn = 0; (server.faults?.holding() ?? 0) < count; turn += 1) {
+    // Counted as well, for a clock that fake timers hold still.
+    if (performance.now() > deadline || turn > 5_000_000) {
+      throw new Error(`${count} held answers never came`);
+    }
+    await new Promise((resolve) => setImmediate(resolve));
   }
-  throw new Error(`${count} held answers never came`);
 }
 
 /** Lets the held answers go, the oldest first (all by default). */

@@ -157,6 +157,58 @@ describe('the first load', () => {
   });
 });
 
+describe('the work that waits for the first page', () => {
+  it('runs only while the screen is shown: covered meanwhile, it waits for the next appearance', async () => {
+    const remove = standInScreen('home.horse_screen', []);
+    const versionCheck = jest.spyOn(appOperations, 'syncAppVersion');
+    const ownerships = jest.spyOn(newsApi, 'getOwnerships');
+    const notifications = jest.spyOn(api, 'getUserNotifications');
+    const news = jest.spyOn(newsApi, 'getAllNews');
+    try {
+      holdAnswers(server.server);
+      await showMain();
+      await answersHeld(server.server);
+      // A horse screen opened on top before the first page is in, with its own feed.
+      await act(() => withAnyRoutes(RouteManager).action('home.horse_screen'));
+      act(() =>
+        setAllHorseNews({
+          updates: [{ id: 'horse-post', createdAt: '2024-06-05T09:00:00Z' }],
+          updatesPage: 1,
+          updateSize: 10,
+          totalPages: 1,
+          updatesTypesAsked: [],
+          ownerName: null,
+          trainerName: null,
+          silkCode: false,
+          gender: null,
+        }),
+      );
+      const horseFeed = feed().horseUpdates;
+      releaseAnswers(server.server);
+      await act(() => news.mock.results[0].value.then(() => settle()));
+      await act(
+        () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10))),
+      );
+      await act(() => settle());
+      expect(feed().updatesPage).toBe(1);
+      expect(feed().horseUpdates).toBe(horseFeed);
+      expect(horseFeed).toHaveLength(1);
+      expect(ownerships).not.toHaveBeenCalled();
+      expect(notifications).not.toHaveBeenCalled();
+      expect(versionCheck).not.toHaveBeenCalled();
+
+      const root = Navigation.getState().root;
+      const horseScreenId = root?.kind === 'sideMenu' ? root.center.screens[1].componentId : '';
+      await act(() => Navigation.pop(horseScreenId));
+      await waitFor(() => expect(versionCheck).toHaveBeenCalledTimes(1));
+      expect(ownerships).toHaveBeenCalledTimes(1);
+      expect(notifications).toHaveBeenCalledTimes(1);
+    } finally {
+      remove();
+    }
+  });
+});
+
 describe('each appearance', () => {
   it('marks the screen, reloads the horses and the bell on every uncovering, and nothing while covered', async () => {
     const opened: Props[] = [];

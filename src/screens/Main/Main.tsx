@@ -111,30 +111,49 @@ export class MainScreen extends Container<MainStoreProps, MainState> {
   // the bell wait until it is on screen, so it is not queued behind them at the server, on its
   // way into the screen or in the frame that shows it.
   private firstPage: Promise<void> = Promise.resolve();
+  // That waiting work runs only while the screen is shown: covered meanwhile (a horse screen
+  // opened on top, whose feed the horses' reload would empty), it waits for the next appearance.
+  private shown = false;
+  private versionCheckDue = true;
+  private appearanceDue = false;
 
   componentDidMount(): void {
     const page = syncNews(true).finally(() => this.update({ loadingNews: false }));
     this.firstPage = page.then(ignore, ignore).then(afterNextFrame);
-    void this.firstPage.then(() => {
-      if (!this.gone) void syncAppVersion();
-    });
+    void this.firstPage.then(this.runDeferred);
   }
 
   componentWillUnmount(): void {
     this.gone = true;
+    this.shown = false;
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
 
   componentDidAppear(): void {
+    this.shown = true;
     this.setCurrentScreenId(HOME_MAIN_SCREEN);
     Analytics.setCurrentScreen(MAIN_SCREEN_NAME);
-    void this.firstPage.then(() => {
-      if (this.gone) return;
-      this.loadHorses(!this.state.searchActive);
-      void syncComments();
-    });
+    this.appearanceDue = true;
+    void this.firstPage.then(this.runDeferred);
   }
+
+  componentDidDisappear(): void {
+    this.shown = false;
+  }
+
+  /** The work waiting for the first page: once per mount the version check, once per appearance the horses and the bell. */
+  private readonly runDeferred = (): void => {
+    if (this.gone || !this.shown) return;
+    if (this.versionCheckDue) {
+      this.versionCheckDue = false;
+      void syncAppVersion();
+    }
+    if (!this.appearanceDue) return;
+    this.appearanceDue = false;
+    this.loadHorses(!this.state.searchActive);
+    void syncComments();
+  };
 
   navigationButtonPressed({ buttonId }: ButtonPressedEvent): void {
     if (buttonId === 'menuButton') this.onMenuPress();
@@ -157,6 +176,8 @@ export class MainScreen extends Container<MainStoreProps, MainState> {
 
   /** Runs `step` after the indicator hold, unless the screen goes first. */
   private hold(step: () => void): void {
+    // Asked for by an answer that came after the screen went: nobody would clear it.
+    if (this.gone) return;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       step();

@@ -152,6 +152,28 @@ describe('the pull to refresh', () => {
   });
 });
 
+describe('answers that come after the screen went', () => {
+  it('set no hold: a refresh and a next page answered then leave no timer behind', async () => {
+    fakeTimers();
+    await showFirstPage();
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    const getAllNews = jest.spyOn(newsApi, 'getAllNews');
+    const holds = () => setTimer.mock.calls.filter(([, delay]) => delay === INDICATOR_HOLD_MS);
+    holdAnswers(server.server, 2);
+    act(() => pull('news-list'));
+    act(() => reachEnd('news-list'));
+    await answersHeld(server.server, 2);
+    act(() => Navigation.reset());
+    releaseAnswers(server.server);
+    await act(async () => {
+      await Promise.all(getAllNews.mock.results.map((result) => result.value));
+      await settle();
+    });
+    expect(getAllNews).toHaveBeenCalledTimes(2);
+    expect(holds()).toEqual([]);
+  });
+});
+
 describe('applying a filter', () => {
   let applyFilter: FilterApply;
   let savedFilters: Record<string, boolean>;
