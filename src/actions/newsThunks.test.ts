@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import * as userApi from '../api/api';
 import { getReadAll, getUserNotifications } from '../api/api';
 import * as newsApi from '../api/newsApi';
 import type { Ownership, Update } from '../api/types';
@@ -540,6 +541,40 @@ describe('the bell', () => {
     expect(merge).not.toHaveBeenCalled();
     expect(register).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['two refreshes', syncComments, syncComments],
+    ['two counts', syncBellCount, syncBellCount],
+    ['a refresh, then a count', syncComments, syncBellCount],
+    ['a count, then a refresh', syncBellCount, syncComments],
+  ])(
+    'of %s the one asked for last wins: a count read before read marks, answered after, is dropped',
+    async (_case, older, newer) => {
+      const merge = jest.spyOn(RouteManager, 'mergeOptions').mockImplementation(() => undefined);
+      const shownCount = () => {
+        const options = merge.mock.calls[merge.mock.calls.length - 1]?.[1];
+        return options?.topBar?.rightButtons?.[0]?.component?.passProps?.number;
+      };
+      const asked = jest.spyOn(userApi, 'getUserNotifications');
+      const mine = api.server.store.state.notifications.filter((n) => n.userId === '2');
+      const statuses = mine.map((n) => n.status);
+      mine.slice(0, 3).forEach((n) => (n.status = 'unread'));
+      try {
+        holdAnswers(api.server);
+        const first = older();
+        await answersHeld(api.server);
+        await getReadAll();
+        await newer();
+        expect(shownCount()).toBe(0);
+        releaseAnswers(api.server);
+        await first;
+        expect((await asked.mock.results[0].value).totalUnseen).toBeGreaterThan(0);
+        expect(shownCount()).toBe(0);
+      } finally {
+        mine.forEach((n, index) => (n.status = statuses[index]));
+      }
+    },
+  );
 
   it('refreshes the count alone: the loaded notifications stay as they are', async () => {
     const merge = jest.spyOn(RouteManager, 'mergeOptions').mockImplementation(() => undefined);

@@ -59,30 +59,38 @@ function watchList(): void {
   });
 }
 
-// Refreshes of the first page, numbered as they start. Whichever started last wins: an answer
-// is dropped only once a refresh started after it has been applied, whatever order the answers
-// come back in.
-let refreshesStarted = 0;
-let newestApplied = 0;
+interface OrderTicket {
+  /** False once an answer asked for after this one has been applied. */
+  current: () => boolean;
+  /** Marks this answer applied: those asked for before it are dropped from then on. */
+  applied: () => void;
+}
 
-function refreshGuard(): { current: () => boolean; applied: () => void } {
-  refreshesStarted += 1;
-  const mine = refreshesStarted;
-  return {
-    current: () => newestApplied <= mine,
-    applied: () => {
-      newestApplied = Math.max(newestApplied, mine);
-    },
+/**
+ * Numbers the requests of one kind as they are asked for. Whichever was asked last wins: an
+ * answer is dropped only once one asked for after it has been applied, whatever order the
+ * answers come back in.
+ */
+function newestAskedWins(): () => OrderTicket {
+  let asked = 0;
+  let newestApplied = 0;
+  return () => {
+    asked += 1;
+    const mine = asked;
+    return {
+      current: () => newestApplied <= mine,
+      applied: () => {
+        newestApplied = Math.max(newestApplied, mine);
+      },
+    };
   };
 }
 
+// Refreshes of the first page of the main feed.
+const refreshGuard = newestAskedWins();
+
 /** What a load of a new first page holds: whether it may still be stored, and the mark that it was. */
-export interface FirstPageTicket {
-  /** False once a first page asked for after this one has been stored. */
-  current: () => boolean;
-  /** Call when storing this page: the first pages asked for before it are dropped from then on. */
-  applied: () => void;
-}
+export type FirstPageTicket = OrderTicket;
 
 /**
  * Numbers a new first page of the main feed asked for elsewhere (a filter choice): it is a newer
@@ -411,24 +419,46 @@ function showBell(totalUnseen: number | null): void {
   });
 }
 
+// Every request whose answer carries the unseen count, numbered as it is asked for: a count
+// read before read marks must not replace one read after them.
+const bellOrder = newestAskedWins();
+// The bell refreshes' first notifications, in the same way.
+const bellListOrder = newestAskedWins();
+
+/** Shows the count that the answer to a request asked for now brings, unless a newer one is shown. */
+export interface BellCountTicket {
+  show: (totalUnseen: number | null) => void;
+}
+
+/** Take it when asking for notifications; hand the answer's count to `show`. */
+export function bellCountTicket(): BellCountTicket {
+  const order = bellOrder();
+  return {
+    show: (totalUnseen) => {
+      if (!order.current()) return;
+      order.applied();
+      showBell(totalUnseen);
+    },
+  };
+}
+
 /**
  * Refreshes the bell and the first notifications. Returns at once; a failed request changes
- * nothing.
+ * nothing, and neither does an answer come after that of a refresh asked for later.
  */
 export function syncComments(): Promise<void> {
   const sameSession = sessionGuard();
+  const bell = bellCountTicket();
+  const list = bellListOrder();
   return getUserNotifications(1, NOTIFICATIONS_PAGE_SIZE)
     .then((page) => {
       if (!sameSession()) return;
-      showBell(page.totalUnseen);
+      bell.show(page.totalUnseen);
+      if (!list.current()) return;
+      list.applied();
       setComments(page.notifications);
     })
     .catch(ignore);
-}
-
-/** Puts a count of unseen notifications that an answer has just brought into the bell. */
-export function showBellCount(totalUnseen: number | null): void {
-  showBell(totalUnseen);
 }
 
 /**
@@ -437,9 +467,10 @@ export function showBellCount(totalUnseen: number | null): void {
  */
 export function syncBellCount(): Promise<void> {
   const sameSession = sessionGuard();
+  const bell = bellCountTicket();
   return getUserNotifications(1, NOTIFICATIONS_PAGE_SIZE)
     .then((page) => {
-      if (sameSession()) showBell(page.totalUnseen);
+      if (sameSession()) bell.show(page.totalUnseen);
     })
     .catch(ignore);
 }

@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import { showBellCount, syncBellCount } from '../../actions/newsThunks';
+import { bellCountTicket, syncBellCount } from '../../actions/newsThunks';
 import { sessionGuard } from '../../actions/sessionScope';
 import { getRemoveNotification, getUserNotifications } from '../../api/api';
 import { getReadUpdate, getUpdateById } from '../../api/newsApi';
@@ -77,12 +77,13 @@ export class NotificationsScreen extends Container<NotificationsProps, Notificat
     this.listGeneration += 1;
     const generation = this.listGeneration;
     const sameSession = sessionGuard();
+    const bell = bellCountTicket();
     let failed = false;
     try {
       const page = await getUserNotifications(1, NOTIFICATIONS_PAGE_SIZE);
+      if (sameSession()) bell.show(page.totalUnseen);
       if (generation === this.listGeneration && sameSession()) {
         setComments(page.notifications);
-        showBellCount(page.totalUnseen);
         this.setState({ currentPage: page.currentPage, totalPages: page.totalPages });
       }
     } catch {
@@ -105,11 +106,12 @@ export class NotificationsScreen extends Container<NotificationsProps, Notificat
     this.pagingBack = true;
     const generation = this.listGeneration;
     const sameSession = sessionGuard();
+    const bell = bellCountTicket();
     try {
       const page = await getUserNotifications(currentPage + 1, NOTIFICATIONS_PAGE_SIZE);
+      if (sameSession()) bell.show(page.totalUnseen);
       if (generation !== this.listGeneration || !sameSession()) return;
       setAddComments(newRows(this.props.notificationsList, page.notifications));
-      showBellCount(page.totalUnseen);
       this.setState({ currentPage: page.currentPage, totalPages: page.totalPages });
     } catch {
       // Nothing changes; the button stays for another try.
