@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 import * as appOperations from '../../actions/app';
 import { logoutScreen } from '../../actions/logoutScreen';
+import { syncLang } from '../../actions/session';
 import * as api from '../../api/api';
 import * as newsApi from '../../api/newsApi';
 import { getUploadMedia, getUploadVideo } from '../../api/uploaders';
@@ -484,6 +485,17 @@ describe('the horse search', () => {
       } finally {
         remove();
       }
+    },
+  );
+  it.each(['web', 'android', 'ios'] as const)(
+    'on %s keeps one search field after a language switch, in the new language',
+    async (os) => {
+      setPlatform(os);
+      await showLoadedMain();
+      expect(screen.getAllByLabelText('Search for a horse')).toHaveLength(1);
+      await act(() => syncLang('fr'));
+      expect(screen.getAllByLabelText('Entrer le nom du cheval')).toHaveLength(1);
+      expect(screen.queryAllByLabelText('Search for a horse')).toHaveLength(0);
     },
   );
 });
