@@ -22,7 +22,9 @@ import {
 } from '../../test/apiServer';
 import { settle } from '../../test/async';
 import { BELL_TOP_BAR, showHostRoot } from '../../test/navigation';
+import { setPhoneClock } from '../../test/clock';
 import { resetAppStore } from '../../test/store';
+import { inTimeZone, itReadsDatesIn } from '../../test/timeZone';
 
 const api = withApiServer();
 
@@ -479,5 +481,34 @@ describe('the notifications list', () => {
     await openFromBell();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByText('COMMENTS') !== null).toBe(false));
+  });
+});
+
+describe('the days, in a zone far from UTC', () => {
+  inTimeZone('Pacific/Auckland');
+  itReadsDatesIn('Pacific/Auckland');
+
+  afterEach(() => jest.useRealTimers());
+
+  it('heads each row by its calendar day there: 23:50 on the eve is YESTERDAY at 00:30', async () => {
+    // 00:30 on 6 June in Auckland, still 5 June in UTC.
+    setPhoneClock(Date.parse('2024-06-05T12:30:00Z'));
+    const made = (id: string, createdAt: string): UserNotification => ({
+      id,
+      status: 'unread',
+      update: { id: `u-${id}`, createdAt, message: `<p>Row ${id}</p>` },
+    });
+    setComments([
+      made('today', '2024-06-05T12:10:00Z'),
+      made('eve', '2024-06-05T11:50:00Z'),
+      made('older', '2024-06-04T11:50:00Z'),
+    ]);
+    // The screen's own load fails, so the list stays as set.
+    api.server.faults?.push({ kind: 'httpError', status: 500, message: 'Down' });
+    await openFromBell();
+    const drawn = screen
+      .getAllByText(/^(TODAY|YESTERDAY|OTHER|Row \w+)$/)
+      .map((node) => node.props.children as string);
+    expect(drawn).toEqual(['TODAY', 'Row today', 'YESTERDAY', 'Row eve', 'OTHER', 'Row older']);
   });
 });
