@@ -115,6 +115,12 @@ export function recordsOf<T>(value: unknown): T[] {
 }
 
 // A record, or false when the answer holds none at that place.
+/** Whether the answer carries GraphQL errors. */
+function hasErrors(body: unknown): boolean {
+  const errors = readPath<unknown>(body, 'errors', undefined);
+  return Array.isArray(errors) && errors.length > 0;
+}
+
 function recordOr<T>(value: unknown): T | false {
   return isRecord(value) ? (value as T) : false;
 }
@@ -215,14 +221,16 @@ export async function getUpdatePreferences(
 }
 
 /**
- * One page of the user's notifications. An answer without the page (GraphQL errors without
- * data) fails: read as an empty page it would empty the list, the bell and the paging.
+ * One page of the user's notifications. An answer of GraphQL errors without the page fails:
+ * read as an empty page it would empty the list, the bell and the paging.
  */
 export function getUserNotifications(page = 1, size = 5): Promise<NotificationsPage> {
   return reportingFailure(async () => {
     const { body } = await postDocument(GET_USER_NOTIFICATION_QUERY, { page, size });
     const block = 'data.getUser.notifications';
-    if (!isRecord(readPath(body, block, undefined))) throw new UnreadableAnswerError();
+    if (hasErrors(body) && !isRecord(readPath(body, block, undefined))) {
+      throw new Error('The answer holds errors and no notifications page');
+    }
     return {
       notifications: recordsOf<UserNotification>(readPath(body, `${block}.notifications`, [])),
       currentPage: numberOrNull(readPath(body, `${block}.currentPage`, null)),
