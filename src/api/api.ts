@@ -114,13 +114,13 @@ export function recordsOf<T>(value: unknown): T[] {
   return listOf<unknown>(value).filter(isRecord) as T[];
 }
 
-// A record, or false when the answer holds none at that place.
 /** Whether the answer carries GraphQL errors. */
 function hasErrors(body: unknown): boolean {
   const errors = readPath<unknown>(body, 'errors', undefined);
   return Array.isArray(errors) && errors.length > 0;
 }
 
+// A record, or false when the answer holds none at that place.
 function recordOr<T>(value: unknown): T | false {
   return isRecord(value) ? (value as T) : false;
 }

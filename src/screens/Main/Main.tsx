@@ -142,7 +142,10 @@ export class MainScreen extends Container<MainStoreProps, MainState> {
     this.shown = false;
   }
 
-  /** The work waiting for the first page: once per mount the version check, once per appearance the horses and the bell. */
+  /**
+   * The work waiting for the first page: the version check once per mount, the horses and the
+   * bell once per appearance.
+   */
   private readonly runDeferred = (): void => {
     if (this.gone || !this.shown) return;
     if (this.versionCheckDue) {
@@ -221,7 +224,7 @@ export class MainScreen extends Container<MainStoreProps, MainState> {
     const sameSession = sessionGuard();
     // A newer list than any refresh or first load on its way: their answers are dropped once
     // this page is stored.
-    const firstPage = newFirstPage();
+    const newList = newFirstPage();
     const { types, unseen, switches } = filterRequest(names);
     Analytics.logEvent(ANALYTICS_EVENTS.FILTERS.FILTER_UPDATES, { payload: types });
     try {
@@ -237,9 +240,9 @@ export class MainScreen extends Container<MainStoreProps, MainState> {
       ]);
       const applied = saved && isPage(page);
       // A later choice, or a log-out, has taken over: this answer changes nothing.
-      if (apply !== this.applies || !sameSession() || !firstPage.current()) return applied;
+      if (apply !== this.applies || !sameSession() || !newList.current()) return applied;
       if (isPage(page) && saved) {
-        firstPage.applied();
+        newList.applied();
         setAllNews(page);
         this.shownFilters = [...names];
         return true;
