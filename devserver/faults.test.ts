@@ -110,6 +110,32 @@ describe('the fault switch over HTTP', () => {
     expect(answer.body).toEqual({ data: { getLatestAppVersion: { ios: { version: '1.0.0' } } } });
   });
 
+  it('holds an answer until it is released; the answer is the one of the moment it arrived', async () => {
+    const token = await signIn(server, 'owner@stablora.example', 'Owner123');
+    const owner = server.store.userByEmail('owner@stablora.example')!;
+    const name = owner.firstName;
+    const me = 'query me { getUser { firstName } }';
+    await post({ kind: 'hold', count: 2 });
+    let first: unknown;
+    const held = postGraphQL(server, me, undefined, token).then((answer) => (first = answer.body));
+    const second = postGraphQL(server, me, undefined, token);
+    while (server.faults!.holding() < 2) await new Promise((resolve) => setTimeout(resolve, 5));
+    owner.firstName = 'Renamed';
+    try {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(first).toBeUndefined();
+      // The oldest first; clearing the switch lets the rest go.
+      expect(server.faults!.release(1)).toBe(1);
+      await held;
+      expect(first).toEqual({ data: { getUser: { firstName: name } } });
+      server.faults!.clear();
+      expect((await second).body).toEqual({ data: { getUser: { firstName: name } } });
+      expect(server.faults!.holding()).toBe(0);
+    } finally {
+      owner.firstName = name;
+    }
+  });
+
   it('applies to the path named, such as the upload', async () => {
     await post([{ kind: 'httpError', path: '/upload', status: 500, message: 'Disk full' }]);
     const token = await signIn(server, 'owner@stablora.example', 'Owner123');

@@ -5,6 +5,11 @@ import { getOperationAST, parse, type FieldNode } from 'graphql';
 export type FaultKind =
   /** Answer normally, but only after `ms`. */
   | 'delay'
+  /**
+   * Do the work at once, but keep the answer until the test releases it (`release`): the
+   * answer is the one the request would have had when it arrived.
+   */
+  | 'hold'
   /** Never answer: the connection is cut without a response. */
   | 'drop'
   /** Answer GraphQL errors without `data`. */
@@ -31,6 +36,7 @@ export interface Fault {
 
 const KINDS: readonly FaultKind[] = [
   'delay',
+  'hold',
   'drop',
   'graphqlErrors',
   'nullFields',
@@ -72,14 +78,34 @@ export function readFault(input: unknown): Required<Fault> {
 
 export class FaultSwitch {
   private queue: Required<Fault>[] = [];
+  private held: (() => void)[] = [];
 
   /** Adds a fault after those already waiting. */
   push(fault: Fault): void {
     this.queue.push(readFault(fault));
   }
 
+  /** Drops the faults still waiting and lets every held answer go. */
   clear(): void {
     this.queue = [];
+    this.release();
+  }
+
+  /** Keeps an answer that is ready: settles once the test releases it, and the server sends it. */
+  hold(): Promise<void> {
+    return new Promise((resolve) => this.held.push(resolve));
+  }
+
+  /** How many answers are ready and held now. */
+  holding(): number {
+    return this.held.length;
+  }
+
+  /** Lets the `count` oldest held answers go (all of them by default); answers how many. */
+  release(count = this.held.length): number {
+    const released = this.held.splice(0, count);
+    released.forEach((resolve) => resolve());
+    return released.length;
   }
 
   pending(): readonly Required<Fault>[] {

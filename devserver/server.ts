@@ -94,6 +94,15 @@ function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms).unref());
 }
 
+/** The request is handled at once; its answer, once ready, waits until the test releases it. */
+function holdAnswer(res: ServerResponse, faults: FaultSwitch): void {
+  const end = res.end.bind(res) as (...args: unknown[]) => ServerResponse;
+  res.end = ((...args: unknown[]) => {
+    void faults.hold().then(() => end(...args));
+    return res;
+  }) as ServerResponse['end'];
+}
+
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const now = options.now ?? Date.now;
   const devOrigins = readOrigins(options.allowedOrigins ?? []);
@@ -132,6 +141,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     const fault = faults?.take(pathname);
     if (fault) {
       if (fault.kind === 'delay') await sleep(fault.ms);
+      else if (fault.kind === 'hold' && faults) holdAnswer(res, faults);
       else if (fault.kind === 'drop') {
         req.socket.destroy();
         return;

@@ -233,30 +233,38 @@ describe('push tokens', () => {
 });
 
 describe('the feed title', () => {
-  it('sets the title and the search bar of the current root screen, in the language now set', async () => {
-    const merge = jest.spyOn(RouteManager, 'mergeOptions').mockImplementation(() => undefined);
-    RouteManager.currentId = 'root-screen';
-    await setLanguage('fr');
-    syncTitle();
-    expect(merge.mock.calls).toEqual([
-      [
-        'root-screen',
-        { topBar: { title: { text: 'VOS UPDATES' }, searchBar: { visible: false } } },
-      ],
-      [
-        'root-screen',
-        {
-          topBar: {
-            searchBar: {
-              visible: true,
-              hideOnScroll: true,
-              placeholder: 'Entrer le nom du cheval',
+  it.each([
+    ['ios', true],
+    ['android', false],
+    ['web', false],
+  ] as const)(
+    'on %s sets the title and the search bar of the current root screen, in the language now set; the top-bar search on: %p',
+    async (os, topBarSearch) => {
+      setPlatform(os);
+      const merge = jest.spyOn(RouteManager, 'mergeOptions').mockImplementation(() => undefined);
+      RouteManager.currentId = 'root-screen';
+      await setLanguage('fr');
+      syncTitle();
+      expect(merge.mock.calls).toEqual([
+        [
+          'root-screen',
+          { topBar: { title: { text: 'VOS UPDATES' }, searchBar: { visible: false } } },
+        ],
+        [
+          'root-screen',
+          {
+            topBar: {
+              searchBar: {
+                visible: topBarSearch,
+                hideOnScroll: true,
+                placeholder: 'Entrer le nom du cheval',
+              },
             },
           },
-        },
-      ],
-    ]);
-  });
+        ],
+      ]);
+    },
+  );
 });
 
 describe('sharing a media file', () => {

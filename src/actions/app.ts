@@ -15,13 +15,17 @@ import { store } from '../store';
 import { setPushToken, setVersionModal } from '../store/actions';
 import type { NavigatorState } from '../types/navigator';
 import { compareVersion } from '../utils';
+import { usesTopBarSearch } from '../utils/platform';
 import { onSessionEnd } from './sessionScope';
 
 function ignore(): void {
   // Nobody waits for this, and its failure is not reported.
 }
 
-/** Puts the feed's title and the horse search into the current root screen's top bar. */
+/**
+ * Puts the feed's title and the horse search into the current root screen's top bar. The
+ * top-bar search shows only where the main screen has no field of its own (iOS).
+ */
 export function syncTitle(): void {
   const screen = AppNavigation.currentId;
   if (screen === false) return;
@@ -31,7 +35,7 @@ export function syncTitle(): void {
   AppNavigation.mergeOptions(screen, {
     topBar: {
       searchBar: {
-        visible: true,
+        visible: usesTopBarSearch(),
         hideOnScroll: true,
         placeholder: Lang.translate('main.searchHorse'),
       },

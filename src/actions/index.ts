@@ -1,5 +1,5 @@
 // The operations entry.
-export { askLogout, logout, logoutScreen, syncLang } from './session';
+export { askLogout, logout, logoutScreen, setReloadedUser, syncLang } from './session';
 export {
   firebaseSetBadge,
   manageBadges,

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import * as userApi from '../api/api';
 import { getReadAll, getUserNotifications } from '../api/api';
 import * as newsApi from '../api/newsApi';
 import type { Ownership, Update } from '../api/types';
@@ -8,7 +9,14 @@ import { RouteManager } from '../navigation/RouteManager';
 import { Logger } from '../services/logger';
 import { store } from '../store';
 import { setAllNews, setComments, setFilterValues, setUploadProgress } from '../store/actions';
-import { faultsTaken, signInApp, withApiServer } from '../test/apiServer';
+import {
+  answersHeld,
+  faultsTaken,
+  holdAnswers,
+  releaseAnswers,
+  signInApp,
+  withApiServer,
+} from '../test/apiServer';
 import { settle } from '../test/async';
 import { resetAppStore } from '../test/store';
 import { createdAtTime } from '../utils';
@@ -17,6 +25,7 @@ import {
   addUpdate,
   deletePost,
   loadMoreNews,
+  loadOwnedHorses,
   removeLastUpdate,
   syncBellCount,
   syncComments,
@@ -397,6 +406,22 @@ describe('owned horses', () => {
     );
   });
 
+  it('loadOwnedHorses stores the horses, and none of them once the user has logged out meanwhile', async () => {
+    jest.spyOn(RouteManager, 'resetAuthNavigation').mockImplementation(() => undefined);
+    const loaded = await loadOwnedHorses();
+    expect(loaded).not.toBeNull();
+    expect(feed().horses).toBe(loaded);
+    holdAnswers(api.server);
+    const late = loadOwnedHorses();
+    await answersHeld(api.server);
+    await logoutScreen();
+    await signInApp(api.server, 'manager');
+    releaseAnswers(api.server);
+    await expect(late).resolves.toBeNull();
+    // The next user on the phone sees none of the previous user's horses, roles or rights.
+    expect(feed().horses).toEqual([]);
+  });
+
   it('an answer without ownerships fails and leaves the horses as they were', async () => {
     const ownerships = (await newsApi.getOwnerships()) as Ownership[];
     await syncHorses(ownerships);
@@ -483,6 +508,25 @@ describe('the bell', () => {
     await syncComments();
     expect(store.getState().notifications.notificationsList).toBe(list);
   });
+  it.each([
+    ['syncComments', syncComments],
+    ['syncBellCount', syncBellCount],
+  ])(
+    '%s: an answer of GraphQL errors changes neither the count nor the list',
+    async (_name, sync) => {
+      const merge = jest.spyOn(RouteManager, 'mergeOptions').mockImplementation(() => undefined);
+      jest.spyOn(Logger, 'logError').mockImplementation(() => undefined);
+      await syncComments();
+      const list = store.getState().notifications.notificationsList;
+      expect(list.length).toBeGreaterThan(0);
+      merge.mockClear();
+      api.server.faults?.push({ kind: 'graphqlErrors' });
+      await sync();
+      expect(merge).not.toHaveBeenCalled();
+      expect(store.getState().notifications.notificationsList).toBe(list);
+    },
+  );
+
   it('an answer that arrives after a log-out changes nothing', async () => {
     jest.spyOn(RouteManager, 'resetAuthNavigation').mockImplementation(() => undefined);
     const merge = jest.spyOn(RouteManager, 'mergeOptions').mockImplementation(() => undefined);
@@ -497,6 +541,40 @@ describe('the bell', () => {
     expect(merge).not.toHaveBeenCalled();
     expect(register).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['two refreshes', syncComments, syncComments],
+    ['two counts', syncBellCount, syncBellCount],
+    ['a refresh, then a count', syncComments, syncBellCount],
+    ['a count, then a refresh', syncBellCount, syncComments],
+  ])(
+    'of %s the one asked for last wins: a count read before read marks, answered after, is dropped',
+    async (_case, older, newer) => {
+      const merge = jest.spyOn(RouteManager, 'mergeOptions').mockImplementation(() => undefined);
+      const shownCount = () => {
+        const options = merge.mock.calls[merge.mock.calls.length - 1]?.[1];
+        return options?.topBar?.rightButtons?.[0]?.component?.passProps?.number;
+      };
+      const asked = jest.spyOn(userApi, 'getUserNotifications');
+      const mine = api.server.store.state.notifications.filter((n) => n.userId === '2');
+      const statuses = mine.map((n) => n.status);
+      mine.slice(0, 3).forEach((n) => (n.status = 'unread'));
+      try {
+        holdAnswers(api.server);
+        const first = older();
+        await answersHeld(api.server);
+        await getReadAll();
+        await newer();
+        expect(shownCount()).toBe(0);
+        releaseAnswers(api.server);
+        await first;
+        expect((await asked.mock.results[0].value).totalUnseen).toBeGreaterThan(0);
+        expect(shownCount()).toBe(0);
+      } finally {
+        mine.forEach((n, index) => (n.status = statuses[index]));
+      }
+    },
+  );
 
   it('refreshes the count alone: the loaded notifications stay as they are', async () => {
     const merge = jest.spyOn(RouteManager, 'mergeOptions').mockImplementation(() => undefined);

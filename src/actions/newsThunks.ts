@@ -1,7 +1,7 @@
 // The feed operations: filters, the main feed with its paging and seen marks, a horse's feed,
 // the owned horses, post deletion, the notification bell and upload progress.
 import { getUserNotifications } from '../api/api';
-import { getAllNews, getDeletePost, getFilters, getSeePost } from '../api/newsApi';
+import { getAllNews, getDeletePost, getFilters, getOwnerships, getSeePost } from '../api/newsApi';
 import { readPath } from '../api/readPath';
 import type { Id, Ownership, RequestTypeKey, Update } from '../api/types';
 import { UPDATES_TYPES, type FilterGroupName } from '../constants';
@@ -59,21 +59,45 @@ function watchList(): void {
   });
 }
 
-// Refreshes of the first page, numbered as they start. Whichever started last wins: an answer
-// is dropped only once a refresh started after it has been applied, whatever order the answers
-// come back in.
-let refreshesStarted = 0;
-let newestApplied = 0;
+interface OrderTicket {
+  /** False once an answer asked for after this one has been applied. */
+  current: () => boolean;
+  /** Marks this answer applied: those asked for before it are dropped from then on. */
+  applied: () => void;
+}
 
-function refreshGuard(): { current: () => boolean; applied: () => void } {
-  refreshesStarted += 1;
-  const mine = refreshesStarted;
-  return {
-    current: () => newestApplied <= mine,
-    applied: () => {
-      newestApplied = Math.max(newestApplied, mine);
-    },
+/**
+ * Numbers the requests of one kind as they are asked for. Whichever was asked last wins: an
+ * answer is dropped only once one asked for after it has been applied, whatever order the
+ * answers come back in.
+ */
+function newestAskedWins(): () => OrderTicket {
+  let asked = 0;
+  let newestApplied = 0;
+  return () => {
+    asked += 1;
+    const mine = asked;
+    return {
+      current: () => newestApplied <= mine,
+      applied: () => {
+        newestApplied = Math.max(newestApplied, mine);
+      },
+    };
   };
+}
+
+// Refreshes of the first page of the main feed.
+const refreshGuard = newestAskedWins();
+
+/** What a load of a new first page holds: whether it may still be stored, and the mark that it was. */
+export type FirstPageTicket = OrderTicket;
+
+/**
+ * Numbers a new first page of the main feed asked for elsewhere (a filter choice): it is a newer
+ * list than every refresh, first load and merge started before it.
+ */
+export function newFirstPage(): FirstPageTicket {
+  return refreshGuard();
 }
 
 /** True for as long as the main-feed list shown now has not been replaced. */
@@ -331,6 +355,19 @@ export async function syncHorses(ownerships: readonly Ownership[] | false): Prom
   return horses;
 }
 
+/**
+ * Asks for the user's ownerships and stores the owned horses (`syncHorses`). Resolves with
+ * null, storing nothing, when the session it was asked in has ended meanwhile: those horses,
+ * their roles and rights belong to a user who has gone. Fails as the request or `syncHorses`
+ * fails.
+ */
+export async function loadOwnedHorses(): Promise<OwnedHorse[] | null> {
+  const sameSession = sessionGuard();
+  const ownerships = await getOwnerships();
+  if (!sameSession()) return null;
+  return syncHorses(ownerships);
+}
+
 /** The update as a card holds it; `horse` is set on the horse screen. */
 export interface DeletableUpdate {
   id: Id;
@@ -382,24 +419,46 @@ function showBell(totalUnseen: number | null): void {
   });
 }
 
+// Every request whose answer carries the unseen count, numbered as it is asked for: a count
+// read before read marks must not replace one read after them.
+const bellOrder = newestAskedWins();
+// The bell refreshes' first notifications, in the same way.
+const bellListOrder = newestAskedWins();
+
+/** Shows the count that the answer to a request asked for now brings, unless a newer one is shown. */
+export interface BellCountTicket {
+  show: (totalUnseen: number | null) => void;
+}
+
+/** Take it when asking for notifications; hand the answer's count to `show`. */
+export function bellCountTicket(): BellCountTicket {
+  const order = bellOrder();
+  return {
+    show: (totalUnseen) => {
+      if (!order.current()) return;
+      order.applied();
+      showBell(totalUnseen);
+    },
+  };
+}
+
 /**
  * Refreshes the bell and the first notifications. Returns at once; a failed request changes
- * nothing.
+ * nothing, and neither does an answer come after that of a refresh asked for later.
  */
 export function syncComments(): Promise<void> {
   const sameSession = sessionGuard();
+  const bell = bellCountTicket();
+  const list = bellListOrder();
   return getUserNotifications(1, NOTIFICATIONS_PAGE_SIZE)
     .then((page) => {
       if (!sameSession()) return;
-      showBell(page.totalUnseen);
+      bell.show(page.totalUnseen);
+      if (!list.current()) return;
+      list.applied();
       setComments(page.notifications);
     })
     .catch(ignore);
-}
-
-/** Puts a count of unseen notifications that an answer has just brought into the bell. */
-export function showBellCount(totalUnseen: number | null): void {
-  showBell(totalUnseen);
 }
 
 /**
@@ -408,9 +467,10 @@ export function showBellCount(totalUnseen: number | null): void {
  */
 export function syncBellCount(): Promise<void> {
   const sameSession = sessionGuard();
+  const bell = bellCountTicket();
   return getUserNotifications(1, NOTIFICATIONS_PAGE_SIZE)
     .then((page) => {
-      if (sameSession()) showBell(page.totalUnseen);
+      if (sameSession()) bell.show(page.totalUnseen);
     })
     .catch(ignore);
 }

@@ -1,5 +1,11 @@
 // The session operations: log-out asked for, the log-out itself, and the language switch.
-import { getChangeLocale, getLogout, getUpdatePushToken, getUser } from '../api/api';
+import {
+  getChangeLocale,
+  getLogout,
+  getUpdatePushToken,
+  getUser,
+  type UserResult,
+} from '../api/api';
 import { Lang } from '../lang';
 import { Dialog } from '../services/dialog';
 import { endSession } from '../services/http';
@@ -53,6 +59,15 @@ function chosenLanguage(): string | null | undefined {
 }
 
 /**
+ * Stores a user record reloaded from the server in place of the user slice. The language
+ * chosen on this phone stays in force: the server may not have stored the last switch, and a
+ * switch made while the record was on its way wins over the language it carries.
+ */
+export async function setReloadedUser(answer: UserResult): Promise<void> {
+  await setUser({ user: { ...answer.user, locale: chosenLanguage() ?? answer.user.locale } });
+}
+
+/**
  * Switches the language at once, then saves it on the server and reloads the user. Resolves
  * with the saved locale, or with nothing when the server could not be reached or refused the
  * change; the local switch stays either way.
@@ -70,9 +85,7 @@ export async function syncLang(lang: Language): Promise<string | false | undefin
     // A user record that comes back after a log-out must not sign the user in again.
     if (!sameSession()) return undefined;
     // An answer without the user (a GraphQL error) must not empty the signed-in user's record.
-    // A switch made while this one was under way wins over the language of the reloaded record.
-    if (user)
-      await setUser({ user: { ...user.user, locale: chosenLanguage() ?? user.user.locale } });
+    if (user) await setReloadedUser(user);
     return saved;
   } catch {
     return undefined;

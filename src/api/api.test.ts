@@ -294,14 +294,10 @@ describe('account calls', () => {
     expect(second.notifications).toHaveLength(1);
   });
 
-  it('notifications: an answer without the block gives an empty list and nulls', async () => {
+  it('notifications: an answer without the page (GraphQL errors, no data) fails, logged', async () => {
     api.server.faults?.push({ kind: 'graphqlErrors' });
-    await expect(getUserNotifications()).resolves.toEqual({
-      notifications: [],
-      currentPage: null,
-      totalPages: null,
-      totalUnseen: null,
-    });
+    await expect(getUserNotifications()).rejects.toThrow();
+    expect(logError).toHaveBeenCalledWith(expect.anything(), 'getUserNotifications');
   });
 
   it('hides a notification and marks all read', async () => {

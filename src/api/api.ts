@@ -114,6 +114,12 @@ export function recordsOf<T>(value: unknown): T[] {
   return listOf<unknown>(value).filter(isRecord) as T[];
 }
 
+/** Whether the answer carries GraphQL errors. */
+function hasErrors(body: unknown): boolean {
+  const errors = readPath<unknown>(body, 'errors', undefined);
+  return Array.isArray(errors) && errors.length > 0;
+}
+
 // A record, or false when the answer holds none at that place.
 function recordOr<T>(value: unknown): T | false {
   return isRecord(value) ? (value as T) : false;
@@ -249,11 +255,17 @@ export async function getUpdatePreferences(
   return readPathOr<Partial<NotificationPreferences>, false>(body, 'data.user.edit', false);
 }
 
-/** One page of the user's notifications. */
+/**
+ * One page of the user's notifications. An answer of GraphQL errors without the page fails:
+ * read as an empty page it would empty the list, the bell and the paging.
+ */
 export function getUserNotifications(page = 1, size = 5): Promise<NotificationsPage> {
   return reportingFailure(async () => {
     const { body } = await postDocument(GET_USER_NOTIFICATION_QUERY, { page, size });
     const block = 'data.getUser.notifications';
+    if (hasErrors(body) && !isRecord(readPath(body, block, undefined))) {
+      throw new Error('The answer holds errors and no notifications page');
+    }
     return {
       notifications: recordsOf<UserNotification>(readPath(body, `${block}.notifications`, [])),
       currentPage: numberOrNull(readPath(body, `${block}.currentPage`, null)),

@@ -8,9 +8,16 @@ import { Logger } from '../services';
 import { File } from '../services/file';
 import { isSessionEnded, startSession } from '../services/http';
 import { store } from '../store';
-import { setUser } from '../store/actions';
+import { resetUser, setUser } from '../store/actions';
 import { TOKEN_KEY } from '../store/actionTypes';
-import { credentialsOf, startApiServer, type RunningServer } from '../test/apiServer';
+import {
+  answersHeld,
+  credentialsOf,
+  holdAnswers,
+  releaseAnswers,
+  startApiServer,
+  type RunningServer,
+} from '../test/apiServer';
 import { resetAppStore } from '../test/store';
 import { BootLogin, Boot } from './index';
 import { resetListenersForTests } from './listeners.testkit';
@@ -299,6 +306,26 @@ describe('BootLogin', () => {
     // The log-in answer brought the user; nothing reloads it or clears the copies.
     expect(getUser).not.toHaveBeenCalled();
     expect(deleteCopies).not.toHaveBeenCalled();
+  });
+
+  it('the organisations answered after a log-out are not stored', async () => {
+    const result = await api.getLogin(credentialsOf(server, 'owner'));
+    if (!result) throw new Error('no log-in');
+    await setUser(result);
+    const organisations = jest.spyOn(api, 'getDashboardOrganizations');
+    // The filter, then the push token and the organisations together.
+    holdAnswers(server, 3);
+    const booted = BootLogin();
+    await answersHeld(server, 1);
+    releaseAnswers(server, 1);
+    await booted;
+    await answersHeld(server, 2);
+    expect(organisations).toHaveBeenCalledTimes(1);
+    resetUser();
+    releaseAnswers(server);
+    await organisations.mock.results[0]?.value;
+    await settle();
+    expect(store.getState().user).toEqual({});
   });
 
   it('stops when the filter load fails: no push token, device refresh, organisations or reporter', async () => {

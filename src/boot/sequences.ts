@@ -1,5 +1,6 @@
 import { syncPushTokens } from '../actions/app';
 import { syncFilter } from '../actions/newsThunks';
+import { sessionGuard } from '../actions/sessionScope';
 import { api } from '../api/api';
 import { getPushTokens, getUserToken } from '../api/device';
 import { File } from '../services/file';
@@ -22,8 +23,11 @@ function startPushTokens(): void {
 }
 
 function startOrganisations(): void {
+  const sameSession = sessionGuard();
   quietly(async () => {
-    setUserOrgs(await api.getDashboardOrganizations());
+    const organisations = await api.getDashboardOrganizations();
+    // After a log-out they are the organisations of a user who has gone.
+    if (sameSession()) setUserOrgs(organisations);
   });
 }
 

@@ -77,3 +77,28 @@ export async function faultsTaken(server: RunningServer): Promise<void> {
   }
   throw new Error('The delayed request never arrived');
 }
+
+/**
+ * Holds the answers to the next `count` requests (to `path`, default "/graphql"): each request
+ * is handled at once, its answer kept until `release`.
+ */
+export function holdAnswers(server: RunningServer, count = 1, path?: string): void {
+  server.faults?.push(path ? { kind: 'hold', count, path } : { kind: 'hold', count });
+}
+
+/** Settles once `count` answers are ready and held; waits in real time, fake timers or not. */
+export async function answersHeld(server: RunningServer, count = 1): Promise<void> {
+  const deadline = performance.now() + 10_000;
+  for (let turn = 0; (server.faults?.holding() ?? 0) < count; turn += 1) {
+    // Counted as well, for a clock that fake timers hold still.
+    if (performance.now() > deadline || turn > 5_000_000) {
+      throw new Error(`${count} held answers never came`);
+    }
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** Lets the held answers go, the oldest first (all by default). */
+export function releaseAnswers(server: RunningServer, count?: number): void {
+  server.faults?.release(count);
+}

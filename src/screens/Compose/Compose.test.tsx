@@ -142,6 +142,22 @@ describe('the composer’s checks', () => {
     expect(created?.horseIds).toEqual(['302']);
   });
 
+  it('two presses before the first is handled create one post on the server', async () => {
+    await openComposer();
+    await chooseHorse('Kestrel Bay');
+    type('<p>Pressed twice</p>');
+    await act(async () => {
+      press('SEND TO HORSE OWNERS');
+      press('SEND TO HORSE OWNERS');
+    });
+    await waitFor(() => expect(hud()).toMatchObject({ kind: 'success', text: 'Update posted' }));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    const created = api.server.store.state.updates.filter(
+      (u) => u.message === '<p>Pressed twice</p>',
+    );
+    expect(created).toHaveLength(1);
+  });
+
   it('while an earlier post uploads, the bar shows and adding a recipient and sending are off', async () => {
     act(() => setUploadProgress('0.40'));
     await openComposer();

@@ -190,6 +190,18 @@ describe('the side menu', () => {
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
+  it('the switch shows the language in force when a user record stored since brings another', async () => {
+    await showMenu();
+    await turnSwitch(true);
+    await waitFor(() => expect(owner()?.locale).toBe('fr'));
+    // A record stored by another screen, in English.
+    act(() => {
+      store.dispatch({ type: SET_USER, payload: { ...store.getState().user, locale: 'en' } });
+    });
+    expect(entry('YOUR FEED')).toBeTruthy();
+    expect(isFrench()).toBe(false);
+  });
+
   it('"YOUR FEED" only closes the menu', async () => {
     await showMenu();
     await act(async () => {

@@ -3,19 +3,21 @@ import { askLogout, syncLang } from '../../actions';
 import { config } from '../../config';
 import { Container, type NavigationProps } from '../../navigation/screens';
 import type { RootState } from '../../store';
+import type { Language } from '../../store/records';
 import { buildMarker } from '../../utils/versions';
 import {
   DRAWER_TARGETS,
   greetingName,
-  initialLocale,
   localeOfSwitch,
+  switchLanguage,
   type DrawerTarget,
 } from './drawerRules';
 import { DrawerView } from './DrawerView';
 
 interface DrawerStateProps {
   firstName: string | null | undefined;
-  userLocale: string | null | undefined;
+  /** The language in force, which the switch shows. */
+  language: Language;
   version: string;
 }
 
@@ -26,20 +28,14 @@ interface DrawerOwnProps {
 
 type DrawerProps = DrawerOwnProps & DrawerStateProps;
 
-export interface DrawerState {
-  /** The language the switch shows. */
-  locale: string;
-}
-
 /**
  * The signed-in root's left side menu: greets the user, leads to the account and posting
  * screens, logs out and switches the language.
  */
-export class DrawerScreen extends Container<DrawerProps, DrawerState> {
+export class DrawerScreen extends Container<DrawerProps> {
   constructor(props: DrawerProps & NavigationProps) {
     // Built beside the main screen: what it opens must land on the main screen's stack.
     super(props, true);
-    this.state = { locale: initialLocale(props.userLocale) };
   }
 
   private closeMenu(): Promise<void> {
@@ -73,8 +69,8 @@ export class DrawerScreen extends Container<DrawerProps, DrawerState> {
 
   toggleSwitch = (value: boolean): void => {
     const locale = localeOfSwitch(value);
-    this.setState({ locale });
-    // The language changes on the phone at once and stays whatever the server answers.
+    // The language changes on the phone at once, the switch with it, and stays whatever the
+    // server answers.
     void syncLang(locale);
   };
 
@@ -83,7 +79,7 @@ export class DrawerScreen extends Container<DrawerProps, DrawerState> {
     return (
       <DrawerView
         name={greetingName(firstName)}
-        isFrench={this.state.locale === 'fr'}
+        isFrench={this.props.language === 'fr'}
         version={version}
         env={buildMarker(config.BASEURL)}
         onFeedPress={this.onFeedPress}
@@ -103,7 +99,7 @@ function mapStateToProps(state: RootState): DrawerStateProps {
   const { info } = state.device;
   return {
     firstName: state.user.firstName,
-    userLocale: state.user.locale,
+    language: switchLanguage(state.user.locale, info ? info.currentLocale : undefined),
     version: info ? info.readableVersion || '' : '',
   };
 }

@@ -1,6 +1,6 @@
 import { ROUTE_TABLE } from '../../navigation/routeTable';
 import { Push } from '../../navigation/presets';
-import { DRAWER_TARGETS, greetingName, initialLocale, localeOfSwitch } from './drawerRules';
+import { DRAWER_TARGETS, greetingName, switchLanguage, localeOfSwitch } from './drawerRules';
 
 describe('the side menu rules', () => {
   it.each([
@@ -13,12 +13,13 @@ describe('the side menu rules', () => {
   });
 
   it.each([
-    ['fr', 'fr'],
-    ['en', 'en'],
-    [null, 'en'],
-    ['', 'en'],
-  ])('starts the switch from the user locale %p on %p', (locale, start) => {
-    expect(initialLocale(locale)).toBe(start);
+    ['fr', 'en_GB', 'fr'],
+    ['en', 'fr_FR', 'en'],
+    [null, 'en_GB', 'en'],
+    ['', undefined, 'en'],
+    [null, 'fr_FR', 'fr'],
+  ])('with the user locale %p on a phone in %p shows %p', (locale, phone, shown) => {
+    expect(switchLanguage(locale, phone)).toBe(shown);
   });
 
   it('turns French on and off', () => {

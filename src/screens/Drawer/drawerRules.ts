@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../lang';
+import { languageFor, type TranslationKey } from '../../lang';
 import type { ScreenId } from '../../navigation/routeTable';
 import type { Language } from '../../store/records';
 
@@ -10,9 +10,16 @@ export function greetingName(firstName: string | null | undefined): string {
   return firstName || DEFAULT_NAME;
 }
 
-/** The language the switch starts on: the user's own, English when the user has none. */
-export function initialLocale(userLocale: string | null | undefined): string {
-  return userLocale || 'en';
+/**
+ * The language the switch shows: the one in force, that the texts are drawn in (the user's
+ * own, else the phone's). Read at every drawing, so a record stored since cannot leave it
+ * showing another language than the menu's labels.
+ */
+export function switchLanguage(
+  userLocale: string | null | undefined,
+  deviceLocale: string | null | undefined,
+): Language {
+  return languageFor(userLocale, deviceLocale);
 }
 
 /** The language the switch stands for once turned on (French) or off (English). */

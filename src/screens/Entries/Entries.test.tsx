@@ -6,12 +6,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SectionList, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { EntriesApi } from '../../api/EntriesApi';
-import { newsApi } from '../../api/newsApi';
+import * as newsApi from '../../api/newsApi';
 import { Navigation } from '../../navigation/navigator';
 import { RouteManager } from '../../navigation/RouteManager';
 import { Analytics } from '../../services';
 import { store } from '../../store';
-import { withApiServer } from '../../test/apiServer';
+import { setResetFeed, resetUser } from '../../store/actions';
+import { answersHeld, holdAnswers, releaseAnswers, withApiServer } from '../../test/apiServer';
+import { settle } from '../../test/async';
 import { Entries } from './Entries';
 import { setPhoneClock } from '../../test/clock';
 import { hudMessageGone, resetNavigator } from '../../test/navigation';
@@ -239,6 +241,24 @@ describe('Entries, opening a horse', () => {
       permissions: expect.objectContaining({ createPost: true }),
     });
     expect(store.getState().feed.horses.map((horse) => horse._id)).toContain('302');
+    expect(RouteManager.loadingHUD.getState().loading).toBe(false);
+  });
+
+  it('after a log-out while the horses loaded, stores, opens and says nothing', async () => {
+    await openEntries(api.server);
+    holdAnswers(api.server);
+    const ownerships = jest.spyOn(newsApi, 'getOwnerships');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Kestrel Bay' })[0]!);
+    await answersHeld(api.server);
+    act(() => {
+      resetUser();
+      setResetFeed();
+    });
+    releaseAnswers(api.server);
+    await act(() => ownerships.mock.results[0]?.value.then(() => settle()));
+    expect(store.getState().feed.horses).toEqual([]);
+    expect(screen.queryByText('Horse screen')).toBeNull();
+    expect(hudErrors()).toEqual([]);
     expect(RouteManager.loadingHUD.getState().loading).toBe(false);
   });
 

@@ -1,7 +1,6 @@
 import moment from 'moment';
-import { syncHorses } from '../../actions/newsThunks';
+import { loadOwnedHorses } from '../../actions/newsThunks';
 import { EntriesApi } from '../../api/EntriesApi';
-import { newsApi } from '../../api/newsApi';
 import type { RaceEntry } from '../../api/types';
 import { Lang } from '../../lang';
 import type { Options } from '../../navigation/navigator';
@@ -112,9 +111,11 @@ export class Entries extends Container<object, EntriesState> {
   onHorseNamePress = async (entry: RaceEntry): Promise<void> => {
     this.showHUD();
     try {
-      const owned = await syncHorses(await newsApi.getOwnerships());
-      const horse = owned.length > 0 ? horseToOpen(entry.horse, owned) : null;
+      const owned = await loadOwnedHorses();
       this.hideHUD();
+      // The user has logged out meanwhile: nothing to open, nothing to say.
+      if (owned === null) return;
+      const horse = owned.length > 0 ? horseToOpen(entry.horse, owned) : null;
       if (horse) {
         await this.go('home.horse_screen', { passProps: { horse } });
         return;

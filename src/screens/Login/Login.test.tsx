@@ -11,6 +11,7 @@ import { Analytics } from '../../services';
 import { Http, startSession } from '../../services/http';
 import { store } from '../../store';
 import { TOKEN_KEY } from '../../store/actionTypes';
+import { initialFeedState } from '../../store/feed/reducer';
 import { credentialsOf, startApiServer, type RunningServer } from '../../test/apiServer';
 import { contrastRatio } from '../../test/contrast';
 import { renderNavigator, showStackRoot } from '../../test/navigation';
@@ -140,6 +141,38 @@ describe('Login, the "login" step', () => {
     expect(store.getState().user.id).toBe('2');
     expect(events).toHaveBeenCalledWith('LOGIN_USER');
     expect(RouteManager.loadingHUD.getState().loading).toBe(false);
+  });
+
+  it('starts the session from an empty feed and no notifications, whatever was left in them', async () => {
+    // What a previous user's late answers could have left on the phone.
+    resetAppStore({
+      device: { info: TEST_PHONE },
+      feed: {
+        horses: [
+          {
+            _id: '300',
+            name: 'Morning Gallop',
+            group: { id: '200', role: 'manager' },
+            horseAge: '',
+          },
+        ],
+        filters: ['polls'],
+      },
+      notifications: { notificationsList: [{ id: 'old' }], markedComment: 'old' },
+    });
+    const manager = credentialsOf(server, 'manager');
+    await showLogin();
+    type(emailField(), manager.email);
+    type(passwordField(), manager.password);
+    fireEvent.press(loginButton());
+    await screen.findByText('Main screen');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(store.getState().user.id).toBe('1');
+    expect(store.getState().feed).toEqual(initialFeedState());
+    expect(store.getState().notifications.notificationsList).toEqual([]);
+    expect(store.getState().notifications.markedComment).toBe(false);
   });
 
   it('shows the failure line under the password field for a wrong password, and typing there removes it', async () => {

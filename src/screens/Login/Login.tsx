@@ -11,7 +11,7 @@ import { Container } from '../../navigation/screens';
 import { Analytics } from '../../services/analytics';
 import { Dialog } from '../../services/dialog';
 import type { RootState } from '../../store';
-import { setUser } from '../../store/actions';
+import { setComments, setMarked, setResetFeed, setUser } from '../../store/actions';
 import { preloadSignedIn } from '../signedInChunk';
 import type { DeviceInfo } from '../../store/records';
 import { canLogIn, footerText, PHONE_NUMBER_PATTERN, UNKNOWN_EMAIL_TEXT } from './loginRules';
@@ -101,6 +101,11 @@ export class LoginScreen extends Container<LoginProps, LoginState> {
       this.hideHUD();
       return;
     }
+    // The new session starts from nothing of the one before: no feed, horses, roles or rights,
+    // and no notifications, whatever a late answer may have left there.
+    setResetFeed();
+    setComments([]);
+    setMarked(false);
     const stored = setUser(result);
     Analytics.logEvent(ANALYTICS_EVENTS.LOGIN.LOGIN_USER);
     this.hideHUD();

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import * as appOperations from '../../actions/app';
+import { logoutScreen } from '../../actions/logoutScreen';
+import { syncLang } from '../../actions/session';
 import * as api from '../../api/api';
 import * as newsApi from '../../api/newsApi';
 import { getUploadMedia, getUploadVideo } from '../../api/uploaders';
@@ -21,6 +23,8 @@ import {
   setUploadProgress,
 } from '../../store/actions';
 import { restorePlatform, setPlatform } from '../../test/mocks/device/platform';
+import { answersHeld, holdAnswers, releaseAnswers, signInApp } from '../../test/apiServer';
+import { settle } from '../../test/async';
 import { withAnyRoutes } from '../../test/routes';
 import { CARD_TABLE } from '../../updates/cardTable';
 import type { CardComponent, CardProps } from '../../updates';
@@ -154,6 +158,58 @@ describe('the first load', () => {
   });
 });
 
+describe('the work that waits for the first page', () => {
+  it('runs only while the screen is shown: covered meanwhile, it waits for the next appearance', async () => {
+    const remove = standInScreen('home.horse_screen', []);
+    const versionCheck = jest.spyOn(appOperations, 'syncAppVersion');
+    const ownerships = jest.spyOn(newsApi, 'getOwnerships');
+    const notifications = jest.spyOn(api, 'getUserNotifications');
+    const news = jest.spyOn(newsApi, 'getAllNews');
+    try {
+      holdAnswers(server.server);
+      await showMain();
+      await answersHeld(server.server);
+      // A horse screen opened on top before the first page is in, with its own feed.
+      await act(() => withAnyRoutes(RouteManager).action('home.horse_screen'));
+      act(() =>
+        setAllHorseNews({
+          updates: [{ id: 'horse-post', createdAt: '2024-06-05T09:00:00Z' }],
+          updatesPage: 1,
+          updateSize: 10,
+          totalPages: 1,
+          updatesTypesAsked: [],
+          ownerName: null,
+          trainerName: null,
+          silkCode: false,
+          gender: null,
+        }),
+      );
+      const horseFeed = feed().horseUpdates;
+      releaseAnswers(server.server);
+      await act(() => news.mock.results[0].value.then(() => settle()));
+      await act(
+        () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10))),
+      );
+      await act(() => settle());
+      expect(feed().updatesPage).toBe(1);
+      expect(feed().horseUpdates).toBe(horseFeed);
+      expect(horseFeed).toHaveLength(1);
+      expect(ownerships).not.toHaveBeenCalled();
+      expect(notifications).not.toHaveBeenCalled();
+      expect(versionCheck).not.toHaveBeenCalled();
+
+      const root = Navigation.getState().root;
+      const horseScreenId = root?.kind === 'sideMenu' ? root.center.screens[1].componentId : '';
+      await act(() => Navigation.pop(horseScreenId));
+      await waitFor(() => expect(versionCheck).toHaveBeenCalledTimes(1));
+      expect(ownerships).toHaveBeenCalledTimes(1);
+      expect(notifications).toHaveBeenCalledTimes(1);
+    } finally {
+      remove();
+    }
+  });
+});
+
 describe('each appearance', () => {
   it('marks the screen, reloads the horses and the bell on every uncovering, and nothing while covered', async () => {
     const opened: Props[] = [];
@@ -183,6 +239,33 @@ describe('each appearance', () => {
       expect(ownerships).toHaveBeenCalledTimes(2);
       expect(notifications).toHaveBeenCalledTimes(2);
       expect(screenView.mock.calls.filter(([name]) => name === 'UPDATES_SCREEN')).toHaveLength(2);
+    } finally {
+      remove();
+    }
+  });
+
+  it('answers asked for before a log-out and come after it leave the next user nothing of the previous one', async () => {
+    const remove = standInScreen('home.horse_screen', []);
+    jest.spyOn(RouteManager, 'resetAuthNavigation').mockImplementation(() => undefined);
+    try {
+      await showLoadedMain();
+      await act(() => withAnyRoutes(RouteManager).action('home.horse_screen'));
+      // The ownerships and the bell, asked for together when the screen is back in view.
+      holdAnswers(server.server, 2);
+      const asked = [jest.spyOn(newsApi, 'getOwnerships'), jest.spyOn(api, 'getUserNotifications')];
+      const root = Navigation.getState().root;
+      const horseScreenId = root?.kind === 'sideMenu' ? root.center.screens[1].componentId : '';
+      await act(() => Navigation.pop(horseScreenId));
+      await answersHeld(server.server, 2);
+      await act(() => logoutScreen());
+      await signInApp(server.server, 'manager');
+      releaseAnswers(server.server);
+      await act(async () => {
+        await Promise.all(asked.map((spy) => spy.mock.results[0]?.value));
+        await settle();
+      });
+      expect(feed().horses).toEqual([]);
+      expect(store.getState().notifications.notificationsList).toEqual([]);
     } finally {
       remove();
     }
@@ -402,6 +485,17 @@ describe('the horse search', () => {
       } finally {
         remove();
       }
+    },
+  );
+  it.each(['web', 'android', 'ios'] as const)(
+    'on %s keeps one search field after a language switch, in the new language',
+    async (os) => {
+      setPlatform(os);
+      await showLoadedMain();
+      expect(screen.getAllByLabelText('Search for a horse')).toHaveLength(1);
+      await act(() => syncLang('fr'));
+      expect(screen.getAllByLabelText('Entrer le nom du cheval')).toHaveLength(1);
+      expect(screen.queryAllByLabelText('Search for a horse')).toHaveLength(0);
     },
   );
 });

@@ -4,13 +4,14 @@ import { syncAppVersion } from '../../actions';
 import {
   FEED_PAGE_SIZE,
   loadMoreNews,
+  loadOwnedHorses,
+  newFirstPage,
   syncComments,
-  syncHorses,
   syncNews,
 } from '../../actions/newsThunks';
 import { sessionGuard } from '../../actions/sessionScope';
 import { BELL_SCREEN_ID, mainRightButtons } from '../../actions/topBarButtons';
-import { getAllNews, getFiltersUpdate, getOwnerships } from '../../api/newsApi';
+import { getAllNews, getFiltersUpdate } from '../../api/newsApi';
 import type { Update } from '../../api/types';
 import { getUploadMedia, getUploadVideo } from '../../api/uploaders';
 import { images } from '../../assets/images';
@@ -110,30 +111,52 @@ export class MainScreen extends Container<MainStoreProps, MainState> {
   // the bell wait until it is on screen, so it is not queued behind them at the server, on its
   // way into the screen or in the frame that shows it.
   private firstPage: Promise<void> = Promise.resolve();
+  // That waiting work runs only while the screen is shown: covered meanwhile (a horse screen
+  // opened on top, whose feed the horses' reload would empty), it waits for the next appearance.
+  private shown = false;
+  private versionCheckDue = true;
+  private appearanceDue = false;
 
   componentDidMount(): void {
     const page = syncNews(true).finally(() => this.update({ loadingNews: false }));
     this.firstPage = page.then(ignore, ignore).then(afterNextFrame);
-    void this.firstPage.then(() => {
-      if (!this.gone) void syncAppVersion();
-    });
+    void this.firstPage.then(this.runDeferred);
   }
 
   componentWillUnmount(): void {
     this.gone = true;
+    this.shown = false;
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
 
   componentDidAppear(): void {
+    this.shown = true;
     this.setCurrentScreenId(HOME_MAIN_SCREEN);
     Analytics.setCurrentScreen(MAIN_SCREEN_NAME);
-    void this.firstPage.then(() => {
-      if (this.gone) return;
-      this.loadHorses(!this.state.searchActive);
-      void syncComments();
-    });
+    this.appearanceDue = true;
+    void this.firstPage.then(this.runDeferred);
   }
+
+  componentDidDisappear(): void {
+    this.shown = false;
+  }
+
+  /**
+   * The work waiting for the first page: the version check once per mount, the horses and the
+   * bell once per appearance.
+   */
+  private readonly runDeferred = (): void => {
+    if (this.gone || !this.shown) return;
+    if (this.versionCheckDue) {
+      this.versionCheckDue = false;
+      void syncAppVersion();
+    }
+    if (!this.appearanceDue) return;
+    this.appearanceDue = false;
+    this.loadHorses(!this.state.searchActive);
+    void syncComments();
+  };
 
   navigationButtonPressed({ buttonId }: ButtonPressedEvent): void {
     if (buttonId === 'menuButton') this.onMenuPress();
@@ -156,6 +179,8 @@ export class MainScreen extends Container<MainStoreProps, MainState> {
 
   /** Runs `step` after the indicator hold, unless the screen goes first. */
   private hold(step: () => void): void {
+    // Asked for by an answer that came after the screen went: nobody would clear it.
+    if (this.gone) return;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       step();
@@ -165,10 +190,9 @@ export class MainScreen extends Container<MainStoreProps, MainState> {
 
   private loadHorses(showResults: boolean): void {
     resetHorseNews();
-    getOwnerships()
-      .then(syncHorses)
+    loadOwnedHorses()
       .then((horses) => {
-        if (showResults) this.update({ horseList: horses });
+        if (horses && showResults) this.update({ horseList: horses });
       })
       .catch(ignore)
       .finally(() => this.update({ loadingHorses: false }));
@@ -198,6 +222,9 @@ export class MainScreen extends Container<MainStoreProps, MainState> {
     const apply = this.applies;
     this.pendingApplies += 1;
     const sameSession = sessionGuard();
+    // A newer list than any refresh or first load on its way: their answers are dropped once
+    // this page is stored.
+    const newList = newFirstPage();
     const { types, unseen, switches } = filterRequest(names);
     Analytics.logEvent(ANALYTICS_EVENTS.FILTERS.FILTER_UPDATES, { payload: types });
     try {
@@ -213,8 +240,9 @@ export class MainScreen extends Container<MainStoreProps, MainState> {
       ]);
       const applied = saved && isPage(page);
       // A later choice, or a log-out, has taken over: this answer changes nothing.
-      if (apply !== this.applies || !sameSession()) return applied;
+      if (apply !== this.applies || !sameSession() || !newList.current()) return applied;
       if (isPage(page) && saved) {
+        newList.applied();
         setAllNews(page);
         this.shownFilters = [...names];
         return true;

@@ -10,7 +10,8 @@ import type { Props } from '../../navigation/navigator';
 import { Analytics } from '../../services';
 import { store } from '../../store';
 import { setFilterValues } from '../../store/actions';
-import { until } from '../../test/async';
+import { answersHeld, holdAnswers, releaseAnswers } from '../../test/apiServer';
+import { settle, until } from '../../test/async';
 import { matchTypes } from '../../utils';
 import { INDICATOR_HOLD_MS, type FilterApply } from './mainRules';
 import { mainScreenTests, pull, reachEnd, showMain, standInScreen } from './main.testkit';
@@ -151,26 +152,57 @@ describe('the pull to refresh', () => {
   });
 });
 
+describe('answers that come after the screen went', () => {
+  it('set no hold: a refresh and a next page answered then leave no timer behind', async () => {
+    fakeTimers();
+    await showFirstPage();
+    const setTimer = jest.spyOn(global, 'setTimeout');
+    const getAllNews = jest.spyOn(newsApi, 'getAllNews');
+    const holds = () => setTimer.mock.calls.filter(([, delay]) => delay === INDICATOR_HOLD_MS);
+    holdAnswers(server.server, 2);
+    act(() => pull('news-list'));
+    act(() => reachEnd('news-list'));
+    await answersHeld(server.server, 2);
+    act(() => Navigation.reset());
+    releaseAnswers(server.server);
+    await act(async () => {
+      await Promise.all(getAllNews.mock.results.map((result) => result.value));
+      await settle();
+    });
+    expect(getAllNews).toHaveBeenCalledTimes(2);
+    expect(holds()).toEqual([]);
+  });
+});
+
 describe('applying a filter', () => {
   let applyFilter: FilterApply;
   let savedFilters: Record<string, boolean>;
 
   beforeEach(async () => {
     savedFilters = { ...server.server.store.user(OWNER_ID)!.filters };
+    // As at start-up: the stored names are those of the server's choice.
+    await syncFilter();
+  });
+
+  /** Opens the filter from the top bar as a finger does; answers the handler it is given. */
+  async function applyHandler(): Promise<FilterApply> {
     const opened: Props[] = [];
     const remove = standInScreen('home.filter', opened);
     try {
-      // As at start-up: the stored names are those of the server's choice.
-      await syncFilter();
-      await showFirstPage();
       fireEvent.press(screen.getByRole('button', { name: 'Filter updates' }));
       await waitFor(() => expect(opened).not.toHaveLength(0));
-      applyFilter = opened[opened.length - 1].onApply as FilterApply;
       await act(() => Navigation.dismissAllModals());
+      return opened[opened.length - 1].onApply as FilterApply;
     } finally {
       remove();
     }
-  });
+  }
+
+  /** The main screen with its first page, and the filter's handler. */
+  async function showWithFilter(): Promise<void> {
+    await showFirstPage();
+    applyFilter = await applyHandler();
+  }
 
   afterEach(() => {
     Object.assign(server.server.store.user(OWNER_ID)!.filters, savedFilters);
@@ -187,6 +219,7 @@ describe('applying a filter', () => {
   }
 
   it('replaces the feed by the first page of the choice and saves the choice on the server', async () => {
+    await showWithFilter();
     const events = jest.spyOn(Analytics, 'logEvent');
     const seen = jest.spyOn(newsApi, 'getSeePost');
     await expect(choose(['polls'])).resolves.toBe(true);
@@ -208,6 +241,7 @@ describe('applying a filter', () => {
   ])(
     'when %s, says so and keeps the feed, the stored names and the server’s choice as they were',
     async (_case, count) => {
+      await showWithFilter();
       const shown = feed().updates;
       const names = feed().filters;
       const switches = { ...server.server.store.user(OWNER_ID)!.filters };
@@ -220,7 +254,44 @@ describe('applying a filter', () => {
     },
   );
 
+  it.each([
+    ['a pull to refresh', () => pull('news-list')],
+    ['a next page', () => reachEnd('news-list')],
+  ])(
+    'is a newer list than %s started before it: that answer, come after, is dropped',
+    async (_case, start) => {
+      await showWithFilter();
+      const getAllNews = jest.spyOn(newsApi, 'getAllNews');
+      holdAnswers(server.server);
+      act(() => start());
+      await answersHeld(server.server);
+      await expect(choose(['polls'])).resolves.toBe(true);
+      const chosen = feed().updates;
+      releaseAnswers(server.server);
+      await act(() => getAllNews.mock.results[0].value.then(() => settle()));
+      expect(feed().updates).toBe(chosen);
+      expect(feed().updates.every((update) => update.type === 'poll')).toBe(true);
+      expect(feed().updatesTypesAsked).toEqual(['poll']);
+      expect(feed().updatesPage).toBe(1);
+    },
+  );
+
+  it('is a newer list than the first load of the screen, answered after it', async () => {
+    holdAnswers(server.server);
+    await showMain();
+    await answersHeld(server.server);
+    applyFilter = await applyHandler();
+    await expect(choose(['polls'])).resolves.toBe(true);
+    const chosen = feed().updates;
+    releaseAnswers(server.server);
+    await until(() => expect(footerLoading()).toHaveLength(0));
+    await act(() => settle());
+    expect(feed().updates).toBe(chosen);
+    expect(feed().updatesTypesAsked).toEqual(['poll']);
+  });
+
   it('only the latest of two choices writes the feed', async () => {
+    await showWithFilter();
     let answers: boolean[] = [];
     await act(async () => {
       setFilterValues(['polls']);

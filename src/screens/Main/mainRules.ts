@@ -36,9 +36,7 @@ export const SEARCH_LIST_SETTINGS = {
 export const MAIN_SCREEN_NAME = 'UPDATES_SCREEN';
 
 /** iOS searches in the navigator's top bar; Android and the browser draw their own field. */
-export function usesTopBarSearch(os: string): boolean {
-  return os === 'ios';
-}
+export { usesTopBarSearch } from '../../utils/platform';
 
 export interface FeedPaging {
   updatesPage: number | false;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { logoutScreen } from '../../actions/logoutScreen';
 import { syncComments } from '../../actions/newsThunks';
 import * as userApi from '../../api/api';
 import { getUserNotifications } from '../../api/api';
@@ -12,10 +13,18 @@ import { Routes } from '../../app/Routes';
 import { Logger } from '../../services/logger';
 import { store } from '../../store';
 import { setComments, setLanguage, setMarked } from '../../store/actions';
-import { signInApp, withApiServer } from '../../test/apiServer';
+import {
+  answersHeld,
+  holdAnswers,
+  releaseAnswers,
+  signInApp,
+  withApiServer,
+} from '../../test/apiServer';
 import { settle } from '../../test/async';
 import { BELL_TOP_BAR, showHostRoot } from '../../test/navigation';
+import { setPhoneClock } from '../../test/clock';
 import { resetAppStore } from '../../test/store';
+import { inTimeZone, itReadsDatesIn } from '../../test/timeZone';
 
 const api = withApiServer();
 
@@ -23,6 +32,7 @@ const COMMENT_SCREEN = 'home.comment_update';
 const ARCHIVED = 'This comment is archived';
 const NO_CONNECTION = 'You currently have no internet connection';
 const EMPTY = 'No Notifications so far 🤷';
+const WENT_WRONG = 'Something went wrong';
 
 const listed = () => store.getState().notifications.notificationsList;
 const listedIds = () => listed().map((notification) => notification.id);
@@ -201,6 +211,71 @@ describe('the notifications list', () => {
     expect(listed()).toBe(before);
     fireEvent.press(seePrevious()!);
     await waitFor(() => expect(listed()).toHaveLength(10));
+  });
+
+  describe('an answer of GraphQL errors without data is a failure, not an empty page', () => {
+    it('on opening: the rows and the bell stay, and it says so', async () => {
+      await act(() => syncComments());
+      const before = listed();
+      const count = bellCount();
+      expect(count).toBe(serverUnseen());
+      api.server.faults?.push({ kind: 'graphqlErrors' });
+      await openFromBell();
+      expect(listed()).toBe(before);
+      expect(sideButtons()).toHaveLength(5);
+      expect(screen.queryByText(EMPTY)).toBeNull();
+      expect(bellCount()).toBe(count);
+      expect(hudMessage()).toBe(WENT_WRONG);
+    });
+
+    it('on "See Previous": the rows and the paging stay, and the button is there for another try', async () => {
+      await openFromBell();
+      fireEvent.press(seePrevious()!);
+      await waitFor(() => expect(listed()).toHaveLength(10));
+      const before = listed();
+      api.server.faults?.push({ kind: 'graphqlErrors' });
+      await act(async () => {
+        fireEvent.press(seePrevious()!);
+        await settle(20);
+      });
+      expect(listed()).toBe(before);
+      expect(hudMessage()).toBe(WENT_WRONG);
+      expect(bellCount()).toBe(serverUnseen());
+      fireEvent.press(seePrevious()!);
+      await waitFor(() => expect(listed()).toHaveLength(15));
+    });
+
+    it('on the reload after Read: the rows stay and it says so', async () => {
+      await openFromBell();
+      const before = listedIds();
+      const index = firstIndexWhere(isUnreadRow);
+      fireEvent.press(sideButtons()[index]!);
+      // The read mark goes through; the reload that follows answers errors.
+      api.server.faults?.push({ kind: 'delay', ms: 0 });
+      api.server.faults?.push({ kind: 'graphqlErrors' });
+      fireEvent.press(screen.getByRole('button', { name: 'Read' }));
+      await waitFor(() => expect(marked()).toBe(false));
+      expect(listedIds()).toEqual(before);
+      expect(hudMessage()).toBe(WENT_WRONG);
+      expect(hudLoading()).toBe(false);
+    });
+  });
+
+  it('a notification opened just before a log-out, answered after it, opens and marks nothing', async () => {
+    RouteManager.register({ id: COMMENT_SCREEN, component: CommentScreenStub, type: Push });
+    jest.spyOn(RouteManager, 'resetAuthNavigation').mockImplementation(() => undefined);
+    readOnServer(0);
+    await openFromBell();
+    holdAnswers(api.server);
+    fireEvent.press(rowButton(0)!);
+    await answersHeld(api.server);
+    await act(() => logoutScreen());
+    act(() => setComments([{ ...listed()[0], id: 'next-user-row', status: 'unread' }]));
+    releaseAnswers(api.server);
+    await waitFor(() => expect(hudLoading()).toBe(false));
+    await act(() => settle(20));
+    expect(openedComment).toBeNull();
+    expect(screen.queryByText('Comment screen')).toBeNull();
   });
 
   it('marks one row: it shows Read and Delete; only one row is marked at a time', async () => {
@@ -406,5 +481,34 @@ describe('the notifications list', () => {
     await openFromBell();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByText('COMMENTS') !== null).toBe(false));
+  });
+});
+
+describe('the days, in a zone far from UTC', () => {
+  inTimeZone('Pacific/Auckland');
+  itReadsDatesIn('Pacific/Auckland');
+
+  afterEach(() => jest.useRealTimers());
+
+  it('heads each row by its calendar day there: 23:50 on the eve is YESTERDAY at 00:30', async () => {
+    // 00:30 on 6 June in Auckland, still 5 June in UTC.
+    setPhoneClock(Date.parse('2024-06-05T12:30:00Z'));
+    const made = (id: string, createdAt: string): UserNotification => ({
+      id,
+      status: 'unread',
+      update: { id: `u-${id}`, createdAt, message: `<p>Row ${id}</p>` },
+    });
+    setComments([
+      made('today', '2024-06-05T12:10:00Z'),
+      made('eve', '2024-06-05T11:50:00Z'),
+      made('older', '2024-06-04T11:50:00Z'),
+    ]);
+    // The screen's own load fails, so the list stays as set.
+    api.server.faults?.push({ kind: 'httpError', status: 500, message: 'Down' });
+    await openFromBell();
+    const drawn = screen
+      .getAllByText(/^(TODAY|YESTERDAY|OTHER|Row \w+)$/)
+      .map((node) => node.props.children as string);
+    expect(drawn).toEqual(['TODAY', 'Row today', 'YESTERDAY', 'Row eve', 'OTHER', 'Row older']);
   });
 });

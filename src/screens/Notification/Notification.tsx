@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import { showBellCount, syncBellCount } from '../../actions/newsThunks';
+import { bellCountTicket, syncBellCount } from '../../actions/newsThunks';
 import { sessionGuard } from '../../actions/sessionScope';
 import { getRemoveNotification, getUserNotifications } from '../../api/api';
 import { getReadUpdate, getUpdateById } from '../../api/newsApi';
@@ -22,6 +22,9 @@ import {
   notificationTarget,
 } from './notificationRules';
 import { NotificationView } from './NotificationView';
+
+/** What a failed load of the list says; the same English text as the feed's. */
+export const LOAD_FAILED_TEXT = 'Something went wrong';
 
 /** Notifications per page. */
 export const NOTIFICATIONS_PAGE_SIZE = 5;
@@ -69,24 +72,33 @@ export class NotificationsScreen extends Container<NotificationsProps, Notificat
     }
   }
 
-  /** Loads page 1 in place of the whole list; a failure keeps the list. */
+  /** Loads page 1 in place of the whole list; a failure keeps the list, its paging and the bell. */
   load = async (): Promise<void> => {
     this.listGeneration += 1;
     const generation = this.listGeneration;
     const sameSession = sessionGuard();
+    const bell = bellCountTicket();
+    let failed = false;
     try {
       const page = await getUserNotifications(1, NOTIFICATIONS_PAGE_SIZE);
+      if (sameSession()) bell.show(page.totalUnseen);
       if (generation === this.listGeneration && sameSession()) {
         setComments(page.notifications);
-        showBellCount(page.totalUnseen);
         this.setState({ currentPage: page.currentPage, totalPages: page.totalPages });
       }
     } catch {
       // The list stays as it was.
+      failed = true;
     }
     this.hideHUD();
     this.setState({ loading: false });
+    if (failed) this.sayFailed(sameSession);
   };
+
+  /** A failed load says so, unless the user has logged out meanwhile. */
+  private sayFailed(sameSession: () => boolean): void {
+    if (sameSession()) this.hudError(LOAD_FAILED_TEXT);
+  }
 
   onSeePrevious = async (): Promise<void> => {
     const { currentPage, totalPages } = this.state;
@@ -94,14 +106,16 @@ export class NotificationsScreen extends Container<NotificationsProps, Notificat
     this.pagingBack = true;
     const generation = this.listGeneration;
     const sameSession = sessionGuard();
+    const bell = bellCountTicket();
     try {
       const page = await getUserNotifications(currentPage + 1, NOTIFICATIONS_PAGE_SIZE);
+      if (sameSession()) bell.show(page.totalUnseen);
       if (generation !== this.listGeneration || !sameSession()) return;
       setAddComments(newRows(this.props.notificationsList, page.notifications));
-      showBellCount(page.totalUnseen);
       this.setState({ currentPage: page.currentPage, totalPages: page.totalPages });
     } catch {
       // Nothing changes; the button stays for another try.
+      this.sayFailed(sameSession);
     } finally {
       this.pagingBack = false;
     }
@@ -119,6 +133,7 @@ export class NotificationsScreen extends Container<NotificationsProps, Notificat
     const target = notificationTarget(notification);
     if (target === null) return;
     this.showHUD();
+    const sameSession = sessionGuard();
     if (isUnread(notification)) {
       // Not waited for; once the server has taken it, the bell shows the new count.
       getReadUpdate(target).then((read) => (read ? syncBellCount() : undefined), ignore);
@@ -133,6 +148,8 @@ export class NotificationsScreen extends Container<NotificationsProps, Notificat
       return;
     }
     this.hideHUD();
+    // After a log-out the post belongs to a user who has gone: nothing is marked or opened.
+    if (!sameSession()) return;
     const list = this.props.notificationsList;
     const index = list.findIndex((row) => row.id === notification.id);
     const row = list[index];

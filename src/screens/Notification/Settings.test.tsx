@@ -9,7 +9,15 @@ import { AppBadge } from '../../platform/notifications';
 import { Logger } from '../../services/logger';
 import { store } from '../../store';
 import { SET_USER } from '../../store/actionTypes';
-import { signInApp, withApiServer } from '../../test/apiServer';
+import { setLanguage } from '../../store/actions';
+import { logoutScreen } from '../../actions/logoutScreen';
+import {
+  answersHeld,
+  holdAnswers,
+  releaseAnswers,
+  signInApp,
+  withApiServer,
+} from '../../test/apiServer';
 import { settle } from '../../test/async';
 import {
   hudMessageGone,
@@ -176,6 +184,50 @@ describe('the notification preferences', () => {
       expect(hudState().loading).toBe(false);
     },
   );
+
+  it('keep the language chosen on the phone when the server did not store the switch', async () => {
+    // The switch to French that the server failed to store: it still holds English.
+    await act(() => setLanguage('fr'));
+    expect(api.server.store.userByEmail('owner@stablora.example')?.locale).not.toBe('fr');
+    await openSettings();
+    expect(store.getState().user.locale).toBe('fr');
+    expect(store.getState().user.firstName).toBe('Oliver');
+    expect(screen.getByText('NOTIFICATIONS')).toBeTruthy();
+    expect(row('ENGAGEMENTS, PARTANTS, REPLAYS')).toBeTruthy();
+  });
+
+  describe('after a log-out', () => {
+    beforeEach(() => {
+      jest.spyOn(RouteManager, 'resetAuthNavigation').mockImplementation(() => undefined);
+    });
+
+    it('the user fetched on opening, come after, signs nobody in again', async () => {
+      await showSignedInRoot();
+      holdAnswers(api.server);
+      await act(() => RouteManager.action('notifications.settings'));
+      await answersHeld(api.server);
+      await act(() => logoutScreen());
+      releaseAnswers(api.server);
+      await waitFor(() => expect(hudState().loading).toBe(false));
+      await act(() => settle());
+      expect(store.getState().user).toEqual({});
+    });
+
+    it('a save answered after it stores nothing and says nothing', async () => {
+      await openSettings();
+      await toggle('EMAIL');
+      holdAnswers(api.server);
+      const before = hudState().message?.key;
+      await press('SAVE');
+      await answersHeld(api.server);
+      await act(() => logoutScreen());
+      releaseAnswers(api.server);
+      await waitFor(() => expect(hudState().loading).toBe(false));
+      await act(() => settle());
+      expect(store.getState().user).toEqual({});
+      expect(hudState().message?.key).toBe(before);
+    });
+  });
 
   describe('going back', () => {
     const QUESTION = 'Do you want to save preferences?';

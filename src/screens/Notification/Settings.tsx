@@ -1,5 +1,6 @@
 import { connect } from 'react-redux';
-import { firebaseSetBadge } from '../../actions';
+import { firebaseSetBadge, setReloadedUser } from '../../actions';
+import { sessionGuard } from '../../actions/sessionScope';
 import { api } from '../../api/api';
 import type { User } from '../../api/types';
 import { Lang } from '../../lang';
@@ -7,7 +8,7 @@ import type { ButtonPressedEvent, Options } from '../../navigation/navigator';
 import { Container, type NavigationProps } from '../../navigation/screens';
 import type { OptionAnswer } from '../../services/dialog';
 import type { RootState } from '../../store';
-import { setPreferences, setUser } from '../../store/actions';
+import { setPreferences } from '../../store/actions';
 import { color } from '../../styles';
 import {
   PREFERENCE_TEXTS,
@@ -61,10 +62,13 @@ export class SettingsScreen extends Container<SettingsStateProps, SettingsState>
   /** Takes the server's switches each time the screen shows; a failure leaves them. */
   syncUser = async (): Promise<void> => {
     this.showHUD();
+    const sameSession = sessionGuard();
     try {
       const answer = await api.getUser();
-      if (answer) {
-        await setUser(answer);
+      // A user record that comes back after a log-out must not sign the user in again.
+      if (answer && sameSession()) {
+        // The language chosen on the phone stays, whatever the server stored of it.
+        await setReloadedUser(answer);
         this.setState({ switches: switchesFrom(answer.user) });
       }
     } catch {
@@ -83,6 +87,7 @@ export class SettingsScreen extends Container<SettingsStateProps, SettingsState>
     if (this.saving) return;
     this.saving = true;
     this.showHUD();
+    const sameSession = sessionGuard();
     let saved: Awaited<ReturnType<typeof api.getUpdatePreferences>>;
     try {
       saved = await api.getUpdatePreferences(preferencesOf(this.state.switches));
@@ -92,7 +97,7 @@ export class SettingsScreen extends Container<SettingsStateProps, SettingsState>
     this.saving = false;
     this.hideHUD();
     // An answer without the saved switches is a refusal: the screen stays with the user's choice.
-    if (!saved) return;
+    if (!saved || !sameSession()) return;
     setPreferences(saved);
     this.hudSuccess(Lang.translate('popups.updatedPreferences'));
     this.leave();

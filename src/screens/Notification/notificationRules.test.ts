@@ -1,6 +1,8 @@
 import moment from 'moment';
 import type { UserNotification } from '../../api/types';
+import { inTimeZone, itReadsDatesIn } from '../../test/timeZone';
 import {
+  type NotificationDay,
   hasOlderPage,
   newRows,
   notificationDay,
@@ -35,6 +37,23 @@ describe('notificationDay', () => {
   it('a notification without its update is listed with the older ones', () => {
     expect(notificationDay({ id: '1', update: null }, now)).toBe('other');
     expect(notificationDay({ id: '2' }, now)).toBe('other');
+  });
+});
+
+describe('in a zone far from UTC (Pacific/Auckland, UTC+12 in June)', () => {
+  inTimeZone('Pacific/Auckland');
+  itReadsDatesIn('Pacific/Auckland');
+
+  // 00:30 on 6 June in Auckland, while it is still 5 June in UTC.
+  const aucklandNow = () => moment('2024-06-05T12:30:00Z');
+
+  it.each<[string, string, NotificationDay]>([
+    ['23:50 on 5 June there, the same UTC day as now', '2024-06-05T11:50:00Z', 'yesterday'],
+    ['00:10 on 6 June there, the UTC day before', '2024-06-05T12:10:00Z', 'today'],
+    ['23:50 on 4 June there', '2024-06-04T11:50:00Z', 'other'],
+    ['00:10 on 5 June there', '2024-06-04T12:10:00Z', 'yesterday'],
+  ])('%s (%s) → %s', (_case, createdAt, day) => {
+    expect(notificationDay(row('1', createdAt), aucklandNow())).toBe(day);
   });
 });
 

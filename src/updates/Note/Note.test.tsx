@@ -11,8 +11,8 @@ import { Navigation } from '../../navigation/navigator';
 import { LightBox } from '../../navigation/presets';
 import { RouteManager } from '../../navigation/RouteManager';
 import { store, type RootState } from '../../store';
-import { setResetNewsAtIndex } from '../../store/actions';
-import { withApiServer } from '../../test/apiServer';
+import { resetUser, setResetNewsAtIndex } from '../../store/actions';
+import { answersHeld, holdAnswers, releaseAnswers, withApiServer } from '../../test/apiServer';
 import { settle } from '../../test/async';
 import { FIXTURE_NOW, signedInFeed, updateOf, type SignedInFeed } from '../../test/feed';
 import { RichEditor } from '../../test/mocks/ui/react-native-pell-rich-editor';
@@ -479,5 +479,30 @@ describe('deleting a comment', () => {
     await waitFor(() => expect(hudMessage()).toBe('Something went wrong'));
     expect(storedComments()).toEqual(post.comments);
     expect(screen.getByTestId(`thread-comment-${id}`)).toBeTruthy();
+  });
+});
+
+describe('a send answered after a log-out', () => {
+  it.each<[string, (top: string) => string]>([
+    ['a comment', () => 'leave-comment-input'],
+    ['a reply', (top) => `reply-input-${top}`],
+  ])('%s stores nothing and says nothing', async (kind, boxOf) => {
+    const reader = await as('owner');
+    const post = updateOf(reader.updates, 'text', (u) => (u.comments?.length ?? 0) > 0);
+    const top = post.comments!.find((c) => !c.repliedToId)!;
+    await drawThread(reader, post, { commentOpen: kind === 'a comment' });
+    if (kind === 'a reply') pressReply(top.id);
+    const box = boxOf(top.id);
+    typeInto(box, '<div>Sent just before leaving</div>');
+    holdAnswers(api.server);
+    pressSend(box);
+    await answersHeld(api.server);
+    // The session ends; the thread is still drawn from the stored post.
+    act(() => resetUser());
+    releaseAnswers(api.server);
+    await waitFor(() => expect(RouteManager.loadingHUD.getState().loading).toBe(false));
+    await act(() => settle(10));
+    expect(storedComments()).toEqual(post.comments);
+    expect(hudMessage()).not.toBe('Successfully sent');
   });
 });

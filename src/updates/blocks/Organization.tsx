@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { syncHorses } from '../../actions/newsThunks';
-import { getOwnerships } from '../../api/newsApi';
+import { loadOwnedHorses } from '../../actions/newsThunks';
 import type { UpdateHorse } from '../../api/types';
 import type { OwnedHorse } from '../../store/records';
 import { Text } from '../../components/ui';
@@ -24,8 +23,9 @@ const styles = createStyles((base) => ({
 
 /** The reader's horses, loaded afresh; a reader without any has no horse screen to go to. */
 async function ownedHorses(): Promise<OwnedHorse[]> {
-  const owned = await syncHorses(await getOwnerships());
-  if (owned.length === 0) throw new Error('The reader owns no horses');
+  const owned = await loadOwnedHorses();
+  // Null: the reader has logged out meanwhile, and nothing is opened for them.
+  if (!owned || owned.length === 0) throw new Error('The reader owns no horses');
   return owned;
 }
 

@@ -12,8 +12,9 @@ import { RouteManager } from '../../navigation/RouteManager';
 import { Analytics, silentSink, type AnalyticsSink } from '../../services/analytics';
 import { setHorses, store } from '../../store';
 import { Base } from '../../styles';
+import { setResetFeed } from '../../store/actions/feed';
 import { resetUser } from '../../store/actions/user';
-import { faultsTaken, withApiServer } from '../../test/apiServer';
+import { answersHeld, holdAnswers, releaseAnswers, withApiServer } from '../../test/apiServer';
 import { settle } from '../../test/async';
 import { FIXTURE_NOW, FeedList, signedInFeed, updateOf, type SignedInFeed } from '../../test/feed';
 import { renderWithStore } from '../../test/store';
@@ -435,19 +436,25 @@ describe('the horse link', () => {
     expect(RouteManager.loadingHUD.getState().loading).toBe(false);
   });
 
-  it('opens nothing and reports nothing after the reader logged out while the horses loaded', async () => {
+  it('opens nothing, stores nothing and reports nothing after the reader logged out while the horses loaded', async () => {
     const reader = await as('owner');
     const open = openings().mockResolvedValue(undefined);
     const errors = hudErrors();
     drawAs(reader, <Organization {...kestrel()} />);
-    api.server.faults?.push({ kind: 'delay', ms: 200 });
+    holdAnswers(api.server);
     fireEvent.press(screen.getByRole('link', { name: 'Kestrel Bay' }));
-    await faultsTaken(api.server);
-    act(() => resetUser());
+    await answersHeld(api.server);
+    act(() => {
+      resetUser();
+      setResetFeed();
+    });
+    releaseAnswers(api.server);
     await waitFor(() => expect(RouteManager.loadingHUD.getState().loading).toBe(false));
     await act(() => settle(10));
     expect(open).not.toHaveBeenCalled();
     expect(errors).not.toHaveBeenCalled();
+    // The horses, their group roles and rights were the reader's who left.
+    expect(store.getState().feed.horses).toEqual([]);
   });
 
   it('opens a horse the reader holds no share in with its id, name and slug', async () => {
