@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Platform } from 'react-native';
 
 import { Routes } from '../../app/Routes';
+import { commentsChange } from '../../actions/localEdits';
 import * as newsApi from '../../api/newsApi';
 import type { Update, UpdateComment } from '../../api/types';
 import { AwesomeIcon } from '../../components/ui';
@@ -156,6 +157,66 @@ describe('the comment screen', () => {
     expect(api.server.store.comments(post.id).at(-1)).toMatchObject({
       message: 'On our way',
       repliedToId: top.id,
+    });
+  });
+
+  describe('when the comment whose reply box is open goes', () => {
+    /** A top-level comment of the owner's (so the owner may delete it) on a post of the feed. */
+    async function ownTopComment(): Promise<{ post: Update; mine: UpdateComment }> {
+      const { post } = talkedAbout();
+      const user = api.server.store.user(owner.user.id)!;
+      const { id } = api.server.store.addComment(user, api.server.store.updateRecord(post.id)!, {
+        message: 'Mine, answered soon',
+      });
+      owner = await signedInFeed(api.server, 'owner');
+      const fresh = owner.updates.find((u) => u.id === post.id)!;
+      return { post: fresh, mine: fresh.comments!.find((c) => c.id === id)! };
+    }
+
+    async function deleteOnScreen(id: string): Promise<void> {
+      fireEvent.press(
+        within(screen.getByTestId(`thread-comment-${id}`)).getByRole('button', {
+          name: 'Delete comment',
+        }),
+      );
+      fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+    }
+
+    it.each<[string, boolean, (post: Update, mine: UpdateComment) => Promise<void>]>([
+      ['deleted on this screen', false, (_post, mine) => deleteOnScreen(mine.id)],
+      ['deleted on a screen opened by id', true, (_post, mine) => deleteOnScreen(mine.id)],
+      [
+        'left out of a newer copy of the update',
+        false,
+        async (post, mine) => {
+          act(() =>
+            commentsChange(
+              post,
+              post.comments!.filter((c) => c.id !== mine.id),
+            ),
+          );
+        },
+      ],
+    ])('%s: the box goes and the bar comes back', async (_case, byId, goes) => {
+      const { post, mine } = await ownTopComment();
+      await showComments({ update: post, byId });
+      fireEvent.press(
+        within(screen.getByTestId(`thread-comment-${mine.id}`)).getByRole('button', {
+          name: 'Reply',
+        }),
+      );
+      expect(screen.getByTestId(`reply-input-${mine.id}`)).toBeTruthy();
+      expect(leaveComment()).not.toBeOnTheScreen();
+
+      await goes(post, mine);
+      await waitFor(() =>
+        expect(screen.queryByTestId(`thread-comment-${mine.id}`)).not.toBeOnTheScreen(),
+      );
+      expect(screen.queryByTestId(`reply-input-${mine.id}`)).not.toBeOnTheScreen();
+      expect(leaveComment()).toBeOnTheScreen();
+      // And the user may comment again.
+      fireEvent.press(leaveComment()!);
+      expect(screen.getByTestId(commentBox)).toBeTruthy();
     });
   });
 
