@@ -269,6 +269,49 @@ describe('opened by id', () => {
   });
 });
 
+describe('the card of a screen opened by id', () => {
+  const me = () => owner.user.id;
+  const answerTitles = () =>
+    screen
+      .getAllByRole('button')
+      .map((button) => String(button.props.accessibilityLabel))
+      .filter((label) => / \d+ %$/.test(label));
+
+  /** The update as the notifications list fetches it; the feed does not hold it. */
+  async function openFetched(update: Update): Promise<void> {
+    const fetched = (await newsApi.getUpdateById(update.id)) as Update;
+    await showComments({ update: fetched, byId: true }, { updates: [] });
+  }
+
+  it('shows the poll the server answered to a vote there', async () => {
+    const poll = updateOf(
+      owner.updates,
+      'poll',
+      (u) => u.poll?.answers?.some((a) => a.userId === me()) ?? false,
+    );
+    await openFetched(poll);
+    expect(answerTitles()).toEqual(['ASCOT  33 %', 'YORK  33 %', 'GOODWOOD  33 %']);
+    fireEvent.press(screen.getByRole('button', { name: 'ASCOT  33 %' }));
+    await waitFor(() =>
+      expect(answerTitles()).toEqual(['ASCOT  67 %', 'YORK  0 %', 'GOODWOOD  33 %']),
+    );
+    expect(api.server.store.updateRecord(poll.id)?.poll?.answers).toContainEqual(
+      expect.objectContaining({ option: 0, userId: me() }),
+    );
+  });
+
+  it('shows the attendance the server answered there', async () => {
+    const event = updateOf(
+      owner.updates,
+      'event',
+      (u) => !(u.event?.attenders?.some((a) => a.id === me()) ?? false),
+    );
+    await openFetched(event);
+    fireEvent.press(screen.getByRole('button', { name: 'CLICK HERE TO CONFIRM ATTENDANCE' }));
+    expect(await screen.findByRole('button', { name: 'YOU ARE ATTENDING ✅' })).toBeTruthy();
+  });
+});
+
 describe('editing a comment', () => {
   async function openEditor(): Promise<{ post: Update; comment: UpdateComment }> {
     const { post } = talkedAbout();
