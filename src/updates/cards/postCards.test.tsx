@@ -275,6 +275,44 @@ describe('Multiple', () => {
   });
 });
 
+describe('the download right of the picture, media and PDF cards', () => {
+  const CARDS: [UpdateType, string][] = [
+    ['image', 'Show pictures'],
+    ['multiplemedia', 'Show media'],
+    ['application', 'Open PDF'],
+  ];
+  const horseOf = (update: Update, downloadMedia: boolean | null) =>
+    (update.horses ?? []).map((horse, index) =>
+      index === 0
+        ? { ...horse, group: { ...horse.group!, organization: { downloadMedia } } }
+        : horse,
+    );
+
+  it.each<[string, boolean | null, boolean | null, boolean]>([
+    ['the organisation refuses, the horse’s allows', false, true, true],
+    ['the organisation allows, the horse’s refuses', true, false, true],
+    ['the organisation has no say, the horse’s allows', null, true, true],
+    ['both refuse', false, false, false],
+    ['neither has a say', null, null, false],
+  ])('%s: every card hands the same right', (_case, own, horses, expected) => {
+    // A horse's post that also names an organisation.
+    const organisation = post('application', organisationPost).organisation!;
+    const handed = CARDS.map(([type, press]) => {
+      const update = post(type, horsePost);
+      openings.mockClear();
+      const { unmount } = draw({
+        ...update,
+        organisation: { ...organisation, downloadMedia: own },
+        horses: horseOf(update, horses),
+      });
+      fireEvent.press(screen.getByRole('button', { name: press }));
+      unmount();
+      return [type, openings.mock.calls[0]?.[1]?.passProps?.downloadMedia];
+    });
+    expect(handed).toEqual(CARDS.map(([type]) => [type, expected]));
+  });
+});
+
 describe('VideoPost', () => {
   const hudLoading = () => RouteManager.hud.getState().loading;
   const streams = () => jest.spyOn(newsApi, 'getATRstream');
