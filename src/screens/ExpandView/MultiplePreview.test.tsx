@@ -92,6 +92,22 @@ describe('the media pager', () => {
     expect(dots()).toEqual({ all: 2, active: 0 });
   });
 
+  it('pauses a playing video once a swipe has come to rest on another page', async () => {
+    await openPager(mixed());
+    const video = FakeVideoPlayer.created[0]!;
+    act(() => video.play());
+    swipeTo(1);
+    await waitFor(() => expect(dots().active).toBe(1));
+    // The video's page is still drawn, but its film no longer runs.
+    expect(screen.getByTestId('media-video')).toBeTruthy();
+    expect(video.playing).toBe(false);
+    // Back on its page, it waits for the user to play it again.
+    swipeTo(0);
+    await waitFor(() => expect(dots().active).toBe(0));
+    expect(video.playing).toBe(false);
+    expect(video.play).toHaveBeenCalledTimes(1);
+  });
+
   it('is a paged list one screen wide per page, drawing few pages at a time', async () => {
     await openPager(mixed());
     const list = pager();
