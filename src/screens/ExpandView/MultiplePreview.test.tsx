@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
+import { PdfFrame } from '../../platform/webFrame';
 import { FakeVideoPlayer } from '../../test/mocks/device/expoVideo';
 import {
   openScreen,
@@ -107,6 +108,19 @@ describe('the media pager', () => {
     expect(video.playing).toBe(false);
     expect(video.play).toHaveBeenCalledTimes(1);
   });
+
+  it.each([true, false])(
+    'frames its PDF page as downloadable only with the right (%p)',
+    async (downloadMedia) => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      await openPager(mixed(), downloadMedia);
+      swipeTo(1);
+      await waitFor(() => expect(screen.getByTestId('media-pdf')).toBeTruthy());
+      expect(
+        within(screen.getByTestId('media-pdf')).UNSAFE_getByType(PdfFrame).props.downloadable,
+      ).toBe(downloadMedia);
+    },
+  );
 
   it('is a paged list one screen wide per page, drawing few pages at a time', async () => {
     await openPager(mixed());

@@ -25,17 +25,22 @@ interface MediaPageProps {
   size: PageSize;
   /** The page is the one on screen: only its video may play. */
   shown: boolean;
+  downloadMedia: boolean;
   onRequestClose: () => void;
 }
 
 /** One page of the pager: a PDF, a video, a zoomable picture, or an empty dark page. */
-function MediaPage({ item, size, shown, onRequestClose }: MediaPageProps) {
+function MediaPage({ item, size, shown, downloadMedia, onRequestClose }: MediaPageProps) {
   const link = item.link ?? '';
   switch (mediaKind(link)) {
     case 'pdf':
       return (
         <View style={[styles.black, styles.centre]} testID="media-pdf">
-          <PdfView uri={link} style={{ width: size.width, height: size.height * 0.8 }} />
+          <PdfView
+            uri={link}
+            style={{ width: size.width, height: size.height * 0.8 }}
+            downloadMedia={downloadMedia}
+          />
         </View>
       );
     case 'video':
@@ -97,6 +102,7 @@ export class MultiplePreview extends Container<MultiplePreviewProps, MultiplePre
       item={item}
       size={size}
       shown={index === this.state.currentIndex}
+      downloadMedia={this.props.downloadMedia === true}
       onRequestClose={this.onRequestClose}
     />
   );
