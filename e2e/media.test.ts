@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { openApp, journeyServers } from './support';
+import type { Locator, Page } from 'playwright-core';
+import { cardButton, scrollFeedTo, shownText } from './feed';
+import { LONG, openApp, openSignedIn, journeyServers, serverFeed } from './support';
 
 interface Played {
   error: number | null;
@@ -57,6 +58,89 @@ describe("the browser plays the stand-in server's media", () => {
     assert.match(answer.headers()['content-type'] ?? '', /^application\/pdf/);
     assert.equal(answer.headers()['x-frame-options'], undefined, 'nothing forbids framing it');
     assert.equal((await answer.body()).subarray(0, 5).toString(), '%PDF-');
+    await app.close();
+  });
+});
+
+interface FilmState {
+  paused: boolean;
+  time: number;
+}
+
+function filmState(video: Locator): Promise<FilmState> {
+  return video.evaluate((film: HTMLVideoElement) => ({
+    paused: film.paused,
+    time: film.currentTime,
+  }));
+}
+
+describe('the media pager', () => {
+  const journey = journeyServers();
+
+  it('plays only the page on screen: a film swiped away stops, its time with it', async () => {
+    const app = await openSignedIn(journey.browser, journey.standIn);
+    const { page } = app;
+    // The owner's post whose first medium is a film, followed by a PDF and a photo.
+    const post = serverFeed(journey.standIn.server, 'owner').find(
+      (update) =>
+        update.type === 'multiplemedia' &&
+        update.attachments[0]?.endsWith('.mp4') &&
+        update.attachments.length > 1,
+    );
+    assert.ok(post, 'the owner has a post of several media that starts with a film');
+    await (
+      await scrollFeedTo(page, cardButton(page, shownText(post.message), 'Show media'))
+    ).click();
+    const pager = page.getByTestId('multiple-preview');
+    const film = pager.locator('video');
+    await film.waitFor(LONG);
+    const activeDot = async () =>
+      pager
+        .locator('[data-testid^="pager-dot"]')
+        .evaluateAll((dots) =>
+          dots.findIndex((dot) => dot.getAttribute('data-testid') === 'pager-dot-active'),
+        );
+    assert.equal(await activeDot(), 0);
+
+    // The film plays (in a loop, so that it still runs when the swipe ends), as after a press
+    // on its play control.
+    await film.evaluate(async (video: HTMLVideoElement) => {
+      video.muted = true;
+      video.loop = true;
+      await video.play();
+    });
+    await page.waitForFunction(
+      (video) => (video as HTMLVideoElement).currentTime > 0.2,
+      await film.elementHandle(),
+      LONG,
+    );
+
+    // A swipe to the next page, as a trackpad does it.
+    const box = await pager.boundingBox();
+    assert.ok(box, 'the pager is drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await page.waitForFunction(
+      () =>
+        Array.from(
+          document.querySelectorAll('[data-testid="multiple-preview"] [data-testid^="pager-dot"]'),
+        ).findIndex((dot) => dot.getAttribute('data-testid') === 'pager-dot-active') === 1,
+      undefined,
+      LONG,
+    );
+    // The film's page stays drawn beside the one shown, but the film has stopped.
+    assert.equal(await film.count(), 1, 'the film page is still drawn');
+    await page.waitForFunction(
+      (video) => (video as HTMLVideoElement).paused,
+      await film.elementHandle(),
+      LONG,
+    );
+    const stopped = await filmState(film);
+    await page.waitForTimeout(600);
+    const later = await filmState(film);
+    assert.equal(later.paused, true);
+    assert.equal(later.time, stopped.time, 'its time stands still');
+    assert.deepEqual(app.errors, []);
     await app.close();
   });
 });

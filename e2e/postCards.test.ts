@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import { LONG, openSignedIn, journeyServers } from './support';
 import { likeButtons, scrollFeedTo } from './feed';
 
@@ -24,7 +24,8 @@ const VIEWERS: Record<'gallery' | 'pdf' | 'video' | 'recording', Viewer> = {
   pdf: {
     card: (page) => page.getByRole('button', { name: 'Open PDF', exact: true }),
     shown: 'pdf-preview',
-    medium: (viewer) => viewer.locator('iframe[src$=".pdf"]'),
+    // Framed by address, with the viewer's open parameters after it.
+    medium: (viewer) => viewer.locator('iframe[src*=".pdf"]'),
     close: 'Close',
   },
   video: {
@@ -47,6 +48,44 @@ async function openViewer(page: Page, viewer: Viewer): Promise<Locator> {
   await shown.waitFor(LONG);
   await viewer.medium(shown).first().waitFor(LONG);
   return shown;
+}
+
+// The buttons Chromium's PDF viewer shows, by name; sent as text, like the page scripts of
+// media.test.ts. The viewer is a page of the browser's own, its controls in shadow roots.
+const SHOWN_VIEWER_BUTTONS = `(() => {
+  const all = (root, selector) => [
+    ...root.querySelectorAll(selector),
+    ...[...root.querySelectorAll('*')].flatMap((element) =>
+      element.shadowRoot ? all(element.shadowRoot, selector) : [],
+    ),
+  ];
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  // Not ready until its toolbar is either laid out or hidden for good.
+  const toolbar = all(document, 'viewer-toolbar')[0];
+  if (!toolbar || !(toolbar.hidden || shown(toolbar))) return null;
+  return all(document, 'cr-icon-button')
+    .filter(shown)
+    .map((button) => button.getAttribute('aria-label'));
+})()`;
+
+/** The names of the buttons the browser's viewer shows over the PDF framed by `frame`. */
+async function pdfViewerButtons(page: Page, frame: Locator): Promise<string[]> {
+  const document = await (await frame.elementHandle())?.contentFrame();
+  assert.ok(document, 'the PDF is framed');
+  let found: string[] | null = null;
+  for (let i = 0; i < 100 && found === null; i += 1) {
+    // Chromium draws the document in a frame of its viewer, inside the document's frame.
+    const viewer = document
+      .childFrames()
+      .find((child: Frame) => child.url().startsWith('chrome-extension://'));
+    found = viewer ? ((await viewer.evaluate(SHOWN_VIEWER_BUTTONS)) as string[] | null) : null;
+    if (found === null) await page.waitForTimeout(200);
+  }
+  assert.ok(found, 'the browser drew the PDF with its viewer');
+  return found;
 }
 
 describe('the post cards', () => {
@@ -125,6 +164,28 @@ describe('the post cards', () => {
         assert.equal(await page.getByRole('button', { name: 'Share', exact: true }).count(), 0);
         await page.getByRole('button', { name: viewer.close, exact: true }).last().click();
         await again.waitFor({ state: 'detached', ...LONG });
+      }
+      assert.deepEqual(app.errors, []);
+    } finally {
+      setOakfieldDownloads(true);
+      await app.close();
+    }
+  });
+
+  it("the browser's PDF viewer offers download and print only where the organisation allows downloads", async () => {
+    const app = await openSignedIn(journey.browser, journey.standIn);
+    const { page } = app;
+    try {
+      for (const allowed of [true, false]) {
+        setOakfieldDownloads(allowed);
+        await page.reload();
+        const shown = await openViewer(page, VIEWERS.pdf);
+        // (On the card itself the viewer, only 250 high, draws no toolbar at all.)
+        const buttons = await pdfViewerButtons(page, VIEWERS.pdf.medium(shown));
+        assert.equal(buttons.includes('Download'), allowed, JSON.stringify(buttons));
+        assert.equal(buttons.includes('Print'), allowed, JSON.stringify(buttons));
+        await page.getByRole('button', { name: VIEWERS.pdf.close, exact: true }).last().click();
+        await shown.waitFor({ state: 'detached', ...LONG });
       }
       assert.deepEqual(app.errors, []);
     } finally {

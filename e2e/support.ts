@@ -125,9 +125,18 @@ export interface AppPage {
 export type BeforeLoad = (page: Page, context: BrowserContext) => Promise<void> | void;
 
 /**
+ * Whether an address is one of the browser's own pages, such as its PDF viewer: they are
+ * loaded from inside the browser, and the viewer draws nothing when they are refused.
+ */
+function browserOwn(url: URL): boolean {
+  return url.protocol === 'chrome-extension:' || url.protocol === 'chrome:';
+}
+
+/**
  * A fresh browser profile on the app: nothing stored, and no request leaves this machine
- * (anything not addressed to the stand-in server is refused). `beforeLoad` runs before the
- * app's first request, so that what it watches or catches misses nothing.
+ * (anything not addressed to the stand-in server, or to the browser's own pages, is refused).
+ * `beforeLoad` runs before the app's first request, so that what it watches or catches misses
+ * nothing.
  */
 export async function openApp(
   browser: Browser,
@@ -136,7 +145,7 @@ export async function openApp(
 ): Promise<AppPage> {
   const context = await browser.newContext();
   await context.route(
-    (url) => url.origin !== origin,
+    (url) => url.origin !== origin && !browserOwn(url),
     (route) => route.abort('blockedbyclient'),
   );
   const page = await context.newPage();

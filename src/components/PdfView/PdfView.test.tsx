@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
+import { PdfFrame } from '../../platform/webFrame';
 import { PdfView } from './PdfView';
 
 const PDF = 'https://media.example/report.pdf';
@@ -40,4 +41,14 @@ describe('PdfView', () => {
       expect(screen.queryByTestId('web-view')).toBeNull();
     },
   );
+
+  it.each<[string, boolean | undefined, boolean]>([
+    ['allowed', true, true],
+    ['refused', false, false],
+    ['not given', undefined, false],
+  ])('hands the frame the download right when it is %s', (_case, downloadMedia, downloadable) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    render(<PdfView uri={PDF} downloadMedia={downloadMedia} />);
+    expect(screen.UNSAFE_getByType(PdfFrame).props.downloadable).toBe(downloadable);
+  });
 });

@@ -7,12 +7,14 @@ export interface PdfViewProps {
   /** The document's address; only an http or https one is shown. */
   uri?: string | null;
   style?: StyleProp<ViewStyle>;
+  /** The organisation lets the document be downloaded (and printed, where a viewer offers it). */
+  downloadMedia?: boolean;
 }
 
 const FADE_IN_MS = 250;
 
 /** A PDF loaded by address that fades in once it has loaded; nothing for any other address. */
-export function PdfView({ uri, style }: PdfViewProps) {
+export function PdfView({ uri, style, downloadMedia = false }: PdfViewProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   const onLoad = useCallback(() => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false }).start();
@@ -20,7 +22,13 @@ export function PdfView({ uri, style }: PdfViewProps) {
   return (
     <Animated.View style={[styles.box, style, { opacity }]} testID="pdf-view">
       {isWebAddress(uri) ? (
-        <PdfFrame uri={uri} title="PDF document" style={styles.fill} onLoad={onLoad} />
+        <PdfFrame
+          uri={uri}
+          title="PDF document"
+          style={styles.fill}
+          onLoad={onLoad}
+          downloadable={downloadMedia}
+        />
       ) : null}
     </Animated.View>
   );

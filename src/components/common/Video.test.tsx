@@ -59,6 +59,17 @@ describe.each(['android', 'web'] as const)('Video on %s', (os) => {
     expect(screen.queryByText('Loading...')).toBeNull();
   });
 
+  it('pauses once it is no longer the player on screen, and does not play by itself after', () => {
+    const { rerender } = render(<Video videoUrl={url} />);
+    const player = lastPlayer();
+    act(() => player.play());
+    rerender(<Video videoUrl={url} active={false} />);
+    expect(player.playing).toBe(false);
+    rerender(<Video videoUrl={url} active />);
+    expect(player.playing).toBe(false);
+    expect(lastPlayer()).toBe(player);
+  });
+
   it('on entering full screen neither plays nor unmutes by itself', () => {
     render(<Video videoUrl={url} />);
     expect(videoView().props.onFullscreenEnter).toBeUndefined();

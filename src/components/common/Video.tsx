@@ -13,6 +13,11 @@ export interface VideoProps {
   videoUrl?: string | null;
   /** The poster's address, shown until the first frame. */
   thumbNail?: string | null;
+  /**
+   * Whether the player is the one on screen (true when not given). One that goes off screen,
+   * such as a page swiped away in a pager that keeps it drawn, is paused.
+   */
+  active?: boolean;
 }
 
 export type VideoState = 'loading' | 'ready' | 'failed';
@@ -65,7 +70,7 @@ function setUpPlayer(player: VideoPlayer): void {
 }
 
 /** The player of one address; a new address gets a new player and starts over at "loading". */
-function Player({ url, poster }: { url: string; poster: string | null }) {
+function Player({ url, poster, active }: { url: string; poster: string | null; active: boolean }) {
   const player = useVideoPlayer(url, setUpPlayer);
   const view = useRef<VideoView>(null);
   const [state, setState] = useState<VideoState>(() =>
@@ -85,6 +90,10 @@ function Player({ url, poster }: { url: string; poster: string | null }) {
     if (player.status === 'error') setState('failed');
     return () => subscription.remove();
   }, [player]);
+
+  useEffect(() => {
+    if (!active) player.pause();
+  }, [active, player]);
 
   const onFirstFrameRender = useCallback(() => {
     framed.current = true;
@@ -141,7 +150,7 @@ function Player({ url, poster }: { url: string; poster: string | null }) {
 }
 
 /** An inline video player with a state overlay: "Loading...", "Failed to load" or ready. */
-export function Video({ videoUrl, thumbNail }: VideoProps) {
+export function Video({ videoUrl, thumbNail, active = true }: VideoProps) {
   const poster = isWebAddress(thumbNail) ? thumbNail : null;
   if (!isWebAddress(videoUrl)) {
     // Nothing to play: an address that is not on the web is never handed to the player.
@@ -151,5 +160,5 @@ export function Video({ videoUrl, thumbNail }: VideoProps) {
       </View>
     );
   }
-  return <Player key={videoUrl} url={videoUrl} poster={poster} />;
+  return <Player key={videoUrl} url={videoUrl} poster={poster} active={active} />;
 }

@@ -14,11 +14,7 @@ export { iconPicture } from './iconTable';
 export type { IconColor } from './iconTable';
 export { ImageUpdateComponent } from './ImageUpdateComponent';
 export type { ImageUpdateComponentProps } from './ImageUpdateComponent';
-export {
-  imageUpdateCount,
-  imageUpdateDownloadMedia,
-  imageUpdatePicture,
-} from './ImageUpdateComponent/imageUpdate';
+export { imageUpdateCount, imageUpdatePicture } from './ImageUpdateComponent/imageUpdate';
 export { Input } from './Input';
 export type { InputProps } from './Input';
 export { ListItem } from './ListItem';

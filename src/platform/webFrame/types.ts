@@ -10,3 +10,11 @@ export interface WebFrameProps {
   onLoad?: () => void;
   testID?: string;
 }
+
+export interface PdfFrameProps extends WebFrameProps {
+  /**
+   * Whether the document may be downloaded (the organisation's right). Where the viewer that
+   * draws it has download and print controls of its own, they are offered only then.
+   */
+  downloadable?: boolean;
+}

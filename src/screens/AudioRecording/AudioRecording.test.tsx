@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { Routes } from '../../app/Routes';
 import { RouteManager } from '../../navigation/RouteManager';
 import { AudioLibrary, File } from '../../services';
@@ -6,6 +7,7 @@ import type { MediaItem } from '../../store/records';
 import { FakeAudioPlayer, FakeAudioRecorder, fakeAudio } from '../../test/mocks/device/expoAudio';
 import { fakeFileSystem } from '../../test/mocks/device/expoFileSystem';
 import { restorePlatform, setPlatform } from '../../test/mocks/device/platform';
+import { settle } from '../../test/async';
 import { instantAnimations } from '../../test/navigation';
 import { openScreen, resetNavigation, showTestHome, shownScreenNames } from '../../test/screens';
 import { PLAYER_HINT, recordingItem, wholeSeconds } from './audioRecordingRules';
@@ -152,6 +154,158 @@ describe('the recording overlay', () => {
     expect(screen.getByText(RECORD_HINT)).toBeTruthy();
     // The take that did start is stopped, so its progress reports end with the test.
     await act(() => AudioLibrary.stopRecording().then(() => undefined));
+  });
+});
+
+/**
+ * Springs that end only when the test says so. A new spring on the same value cuts the one
+ * running short, whose callback hears it, as the animation library does.
+ */
+function heldSprings(): { end(): Promise<void> } {
+  const running = new Map<unknown, (result: { finished: boolean }) => void>();
+  jest.spyOn(Animated, 'spring').mockImplementation((value) => ({
+    start: (callback) => {
+      const cut = running.get(value);
+      running.delete(value);
+      cut?.({ finished: false });
+      running.set(value, (result) => {
+        running.delete(value);
+        callback?.(result);
+      });
+    },
+    stop: () => undefined,
+    reset: () => undefined,
+  }));
+  return {
+    async end() {
+      await act(async () => {
+        for (const done of [...running.values()]) done({ finished: true });
+        await settle();
+      });
+    },
+  };
+}
+
+const hudLoading = () => RouteManager.loadingHUD.getState().loading;
+const recordButton = () => screen.getByRole('button', { name: 'Record' });
+
+async function press(event: 'pressIn' | 'pressOut'): Promise<void> {
+  await act(async () => {
+    fireEvent(recordButton(), event);
+    await settle();
+  });
+}
+
+async function tapBackdrop(): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  });
+}
+
+describe.each(['ios', 'android'] as const)('one take at a time on %s', (os) => {
+  beforeEach(() => setPlatform(os));
+
+  it('a second press while the button shrinks starts nothing', async () => {
+    await openOverlay();
+    const springs = heldSprings();
+    const records = () => recorder()?.record.mock.calls.length ?? 0;
+    const before = records();
+    await press('pressIn');
+    await press('pressOut');
+    // The release cut the growing short: the recorder runs until the shrinking ends.
+    expect(recorder()?.isRecording).toBe(true);
+    await press('pressIn');
+    await springs.end();
+    await screen.findByText(PLAYER_HINT);
+    await springs.end();
+    expect(records() - before).toBe(1);
+    expect(recorder()?.isRecording).toBe(false);
+    expect(hudLoading()).toBe(false);
+  });
+
+  it.each<[string, (springs: { end(): Promise<void> }) => Promise<void>]>([
+    ['while the button is held, before it has grown', async () => press('pressIn')],
+    [
+      'while the take is recorded',
+      async (springs) => {
+        await press('pressIn');
+        await springs.end();
+        expect(recorder()?.isRecording).toBe(true);
+      },
+    ],
+    [
+      'while the button shrinks after the release',
+      async () => {
+        await press('pressIn');
+        await press('pressOut');
+        expect(hudLoading()).toBe(true);
+      },
+    ],
+  ])('a tap on the backdrop %s stops the recorder and keeps nothing', async (_case, before) => {
+    await openOverlay();
+    const springs = heldSprings();
+    const made = FakeAudioPlayer.created.length;
+    await before(springs);
+    await tapBackdrop();
+    await springs.end();
+    await waitFor(() => expect(overlayShown()).toBe(false));
+    await act(() => settle());
+    expect(recorder()?.isRecording ?? false).toBe(false);
+    // Nothing was loaded for playing, nothing handed over, and the HUD is down.
+    expect(FakeAudioPlayer.created).toHaveLength(made);
+    expect(savePress).not.toHaveBeenCalled();
+    expect(hudLoading()).toBe(false);
+  });
+});
+
+describe('the player panel', () => {
+  it.each(['Pause', 'RETAKE'])('Play then %s at once plays nothing', async (then) => {
+    await openOverlay();
+    await recordTake();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: then }));
+    });
+    // Longer than the short wait before a sound starts.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(player().play).not.toHaveBeenCalled();
+    expect(player().playing).toBe(false);
+  });
+
+  it('a tap on the backdrop while ATTACH reads the take closes without attaching', async () => {
+    await openOverlay();
+    await recordTake();
+    let readDone: () => void = () => undefined;
+    const stats = File.getFileStats;
+    jest.spyOn(File, 'getFileStats').mockImplementation(
+      (path) =>
+        new Promise((resolve, reject) => {
+          readDone = () => void stats(path).then(resolve, reject);
+        }),
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'ATTACH' }));
+    });
+    await tapBackdrop();
+    await act(async () => {
+      readDone();
+      await settle();
+    });
+    await waitFor(() => expect(overlayShown()).toBe(false));
+    expect(savePress).not.toHaveBeenCalled();
+  });
+
+  it('two ATTACH presses during the read hand the take over once', async () => {
+    await openOverlay();
+    await recordTake();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'ATTACH' }));
+      fireEvent.press(screen.getByRole('button', { name: 'ATTACH' }));
+    });
+    await waitFor(() => expect(overlayShown()).toBe(false));
+    expect(savePress).toHaveBeenCalledTimes(1);
   });
 });
 

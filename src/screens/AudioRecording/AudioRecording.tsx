@@ -15,6 +15,12 @@ const PRESSED_SCALE = 1.3;
 
 type AudioRecordingProps = ScreenProps<'audioRecording'>;
 
+/**
+ * Where the take stands: none (the record button at rest), the button held (the recorder
+ * starting or running), let go (the recorder stopping) or done (the player shows).
+ */
+type TakePhase = 'none' | 'held' | 'stopping' | 'done';
+
 interface AudioRecordingState {
   saved: boolean;
   audioFilePath: string | false;
@@ -40,6 +46,11 @@ export class AudioRecording extends Notification<AudioRecordingProps, AudioRecor
   private poll: ReturnType<typeof setInterval> | null = null;
   private closing = false;
   private mounted = false;
+  private phase: TakePhase = 'none';
+  // The recorder was started and not told to stop yet: every start gets exactly one stop.
+  private recorderOn = false;
+  // The take's file is being read for ATTACH.
+  private attaching = false;
 
   constructor(props: AudioRecordingProps & NavigationProps) {
     super(props, true);
@@ -71,11 +82,15 @@ export class AudioRecording extends Notification<AudioRecordingProps, AudioRecor
     });
   }
 
+  // Once closing, nothing the recorder or the player reports changes the overlay.
   private update(next: Partial<AudioRecordingState>): void {
-    if (this.mounted) this.setState(next as AudioRecordingState);
+    if (this.mounted && !this.closing) this.setState(next as AudioRecordingState);
   }
 
   handlePressIn = (): void => {
+    // One take at a time: a press counts only while no take is started or stopping.
+    if (this.closing || this.phase !== 'none') return;
+    this.phase = 'held';
     // The recorder starts when the button has grown, or when a release cuts that short.
     Animated.spring(this.scale, { toValue: PRESSED_SCALE, useNativeDriver: false }).start(() => {
       void this.startRecording();
@@ -83,6 +98,8 @@ export class AudioRecording extends Notification<AudioRecordingProps, AudioRecor
   };
 
   handlePressOut = (): void => {
+    if (this.phase !== 'held') return;
+    this.phase = 'stopping';
     this.showHUD();
     Animated.spring(this.scale, {
       toValue: 1,
@@ -95,6 +112,9 @@ export class AudioRecording extends Notification<AudioRecordingProps, AudioRecor
   };
 
   private async startRecording(): Promise<void> {
+    // Closed before the button had grown: nothing is recorded.
+    if (this.closing) return;
+    this.recorderOn = true;
     try {
       await AudioLibrary.onStartRecording();
       this.update({ startedRecording: true });
@@ -103,19 +123,32 @@ export class AudioRecording extends Notification<AudioRecordingProps, AudioRecor
     }
   }
 
+  /** Tells the recorder to stop, once per start; fails when it was not started. */
+  private stopRecorder(): Promise<string> {
+    if (!this.recorderOn) return Promise.reject(new Error('The recorder was not started'));
+    this.recorderOn = false;
+    return AudioLibrary.stopRecording();
+  }
+
   private async stopRecording(): Promise<void> {
     try {
-      const path = await AudioLibrary.stopRecording();
+      const path = await this.stopRecorder();
+      // Closed meanwhile: the take is not loaded, nothing more is shown.
+      if (this.closing) return;
+      this.phase = 'done';
       this.update({ saved: true, startedRecording: false });
       if (Platform.OS !== 'ios') this.finishRecording(true, path);
     } catch {
       // Nothing was recorded: the record panel stays.
+      this.phase = 'none';
+      this.update({ startedRecording: false });
     } finally {
       this.hideHUD();
     }
   }
 
   finishRecording(_finished: boolean, path: string): void {
+    if (this.closing) return;
     this.update({ audioFilePath: path, startedRecording: false });
     AudioLibrary.initSound(path);
   }
@@ -154,19 +187,25 @@ export class AudioRecording extends Notification<AudioRecordingProps, AudioRecor
 
   retakePress = (): void => {
     this.stopAudio();
+    this.phase = 'none';
     this.update({ audioFilePath: false, audioLength: 0, currentTime: 0, saved: false });
   };
 
   savePress = async (): Promise<void> => {
     const path = this.state.audioFilePath;
-    if (path === false || this.closing) return;
+    if (path === false || this.closing || this.attaching) return;
+    this.attaching = true;
     let stats;
     try {
       stats = await File.getFileStats(path);
     } catch {
       // The take cannot be read: nothing is attached and the overlay stays.
       return;
+    } finally {
+      this.attaching = false;
     }
+    // A tap on the backdrop during the read closed the overlay without attaching.
+    if (this.closing) return;
     this.props.savePress(recordingItem(stats, Date.now()));
     this.close();
   };
@@ -174,6 +213,8 @@ export class AudioRecording extends Notification<AudioRecordingProps, AudioRecor
   close = (): void => {
     if (this.closing) return;
     this.closing = true;
+    // A take still being recorded is stopped; its file is not loaded, nor handed over.
+    if (this.recorderOn) this.stopRecorder().catch(() => undefined);
     AudioLibrary.releaseAudio();
     this.stopPoll();
     Animated.timing(this.offset, {

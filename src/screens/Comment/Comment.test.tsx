@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Platform } from 'react-native';
 
 import { Routes } from '../../app/Routes';
+import { commentsChange } from '../../actions/localEdits';
 import * as newsApi from '../../api/newsApi';
 import type { Update, UpdateComment } from '../../api/types';
 import { AwesomeIcon } from '../../components/ui';
@@ -159,6 +160,66 @@ describe('the comment screen', () => {
     });
   });
 
+  describe('when the comment whose reply box is open goes', () => {
+    /** A top-level comment of the owner's (so the owner may delete it) on a post of the feed. */
+    async function ownTopComment(): Promise<{ post: Update; mine: UpdateComment }> {
+      const { post } = talkedAbout();
+      const user = api.server.store.user(owner.user.id)!;
+      const { id } = api.server.store.addComment(user, api.server.store.updateRecord(post.id)!, {
+        message: 'Mine, answered soon',
+      });
+      owner = await signedInFeed(api.server, 'owner');
+      const fresh = owner.updates.find((u) => u.id === post.id)!;
+      return { post: fresh, mine: fresh.comments!.find((c) => c.id === id)! };
+    }
+
+    async function deleteOnScreen(id: string): Promise<void> {
+      fireEvent.press(
+        within(screen.getByTestId(`thread-comment-${id}`)).getByRole('button', {
+          name: 'Delete comment',
+        }),
+      );
+      fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+    }
+
+    it.each<[string, boolean, (post: Update, mine: UpdateComment) => Promise<void>]>([
+      ['deleted on this screen', false, (_post, mine) => deleteOnScreen(mine.id)],
+      ['deleted on a screen opened by id', true, (_post, mine) => deleteOnScreen(mine.id)],
+      [
+        'left out of a newer copy of the update',
+        false,
+        async (post, mine) => {
+          act(() =>
+            commentsChange(
+              post,
+              post.comments!.filter((c) => c.id !== mine.id),
+            ),
+          );
+        },
+      ],
+    ])('%s: the box goes and the bar comes back', async (_case, byId, goes) => {
+      const { post, mine } = await ownTopComment();
+      await showComments({ update: post, byId });
+      fireEvent.press(
+        within(screen.getByTestId(`thread-comment-${mine.id}`)).getByRole('button', {
+          name: 'Reply',
+        }),
+      );
+      expect(screen.getByTestId(`reply-input-${mine.id}`)).toBeTruthy();
+      expect(leaveComment()).not.toBeOnTheScreen();
+
+      await goes(post, mine);
+      await waitFor(() =>
+        expect(screen.queryByTestId(`thread-comment-${mine.id}`)).not.toBeOnTheScreen(),
+      );
+      expect(screen.queryByTestId(`reply-input-${mine.id}`)).not.toBeOnTheScreen();
+      expect(leaveComment()).toBeOnTheScreen();
+      // And the user may comment again.
+      fireEvent.press(leaveComment()!);
+      expect(screen.getByTestId(commentBox)).toBeTruthy();
+    });
+  });
+
   it('goes back with the back button', async () => {
     const { post } = talkedAbout();
     await showComments({ update: post });
@@ -205,6 +266,49 @@ describe('opened by id', () => {
       expect(screen.queryByTestId(`thread-comment-${mine.id}`)).not.toBeOnTheScreen(),
     );
     expect(api.server.store.updateRecord(mine.id)).toBeUndefined();
+  });
+});
+
+describe('the card of a screen opened by id', () => {
+  const me = () => owner.user.id;
+  const answerTitles = () =>
+    screen
+      .getAllByRole('button')
+      .map((button) => String(button.props.accessibilityLabel))
+      .filter((label) => / \d+ %$/.test(label));
+
+  /** The update as the notifications list fetches it; the feed does not hold it. */
+  async function openFetched(update: Update): Promise<void> {
+    const fetched = (await newsApi.getUpdateById(update.id)) as Update;
+    await showComments({ update: fetched, byId: true }, { updates: [] });
+  }
+
+  it('shows the poll the server answered to a vote there', async () => {
+    const poll = updateOf(
+      owner.updates,
+      'poll',
+      (u) => u.poll?.answers?.some((a) => a.userId === me()) ?? false,
+    );
+    await openFetched(poll);
+    expect(answerTitles()).toEqual(['ASCOT  33 %', 'YORK  33 %', 'GOODWOOD  33 %']);
+    fireEvent.press(screen.getByRole('button', { name: 'ASCOT  33 %' }));
+    await waitFor(() =>
+      expect(answerTitles()).toEqual(['ASCOT  67 %', 'YORK  0 %', 'GOODWOOD  33 %']),
+    );
+    expect(api.server.store.updateRecord(poll.id)?.poll?.answers).toContainEqual(
+      expect.objectContaining({ option: 0, userId: me() }),
+    );
+  });
+
+  it('shows the attendance the server answered there', async () => {
+    const event = updateOf(
+      owner.updates,
+      'event',
+      (u) => !(u.event?.attenders?.some((a) => a.id === me()) ?? false),
+    );
+    await openFetched(event);
+    fireEvent.press(screen.getByRole('button', { name: 'CLICK HERE TO CONFIRM ATTENDANCE' }));
+    expect(await screen.findByRole('button', { name: 'YOU ARE ATTENDING ✅' })).toBeTruthy();
   });
 });
 

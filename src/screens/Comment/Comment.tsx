@@ -9,7 +9,12 @@ import type { Options } from '../../navigation/navigator';
 import type { CardRecord } from '../../navigation/routeTable';
 import { Container, type NavigationProps } from '../../navigation/screens';
 import type { RootState, UserState } from '../../store';
-import { applyThreadChange, type ThreadChange } from '../../updates';
+import {
+  applyCardChange,
+  applyThreadChange,
+  type CardChange,
+  type ThreadChange,
+} from '../../updates';
 import { shownUpdate } from './commentRules';
 import { CommentView } from './CommentView';
 
@@ -90,6 +95,10 @@ export class CommentScreen extends Container<CommentProps, CommentState> {
     this.setState(({ own }) => ({ own: applyThreadChange(own, change) }));
   };
 
+  onCardChange = (change: CardChange): void => {
+    this.setState(({ own }) => ({ own: applyCardChange(own, change) }));
+  };
+
   render() {
     const { update, byId = false, updates, horseUpdates } = this.props;
     const { commmentClicked, replyClicked, own } = this.state;
@@ -109,6 +118,7 @@ export class CommentScreen extends Container<CommentProps, CommentState> {
         richTextRef={this.richTextRef}
         // Only a copy of its own needs telling; the feed's copy changes through the store.
         onThreadChange={byId ? this.onThreadChange : undefined}
+        onCardChange={byId ? this.onCardChange : undefined}
       />
     );
   }

@@ -4,7 +4,13 @@ import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { Button, type RichTextEditorHandle } from '../../components/ui';
 import { Lang } from '../../lang';
 import { createStyles } from '../../styles';
-import { Note, Updates, type ThreadChange } from '../../updates';
+import {
+  CardChangeContext,
+  Note,
+  Updates,
+  type CardChange,
+  type ThreadChange,
+} from '../../updates';
 import { showsLeaveComment, type ShownUpdate } from './commentRules';
 
 const styles = createStyles((base) => ({
@@ -33,6 +39,8 @@ export interface CommentViewProps {
   scrollToEnd: () => void;
   richTextRef: (editor: RichTextEditorHandle) => void;
   onThreadChange?: (change: ThreadChange) => void;
+  /** Told of the answers to the card's own presses (a vote, an attendance). */
+  onCardChange?: (change: CardChange) => void;
 }
 
 /** The update's card without its footer, its thread, and the "Leave a comment" bar. */
@@ -50,6 +58,7 @@ export function CommentView({
   scrollToEnd,
   richTextRef,
   onThreadChange,
+  onCardChange,
 }: CommentViewProps) {
   return (
     // Only iOS needs the padding: Android and the browser resize the window themselves.
@@ -66,7 +75,9 @@ export function CommentView({
       >
         {shown ? (
           <>
-            <Updates {...shown.update} horse={shown.horse} isCommentsDisabled />
+            <CardChangeContext.Provider value={onCardChange ?? null}>
+              <Updates {...shown.update} horse={shown.horse} isCommentsDisabled />
+            </CardChangeContext.Provider>
             <Note
               {...shown.update}
               horse={shown.horse}

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { getAllNews } from '../../api/newsApi';
 import type { Update, UpdateTypeKey } from '../../api/types';
-import { imageUpdateDownloadMedia } from '../../components/ui';
 import { signInApp } from '../../test/apiServer';
+import { horseGroupDownloadMedia, postDownloadMedia } from '../../utils/mediaRights';
 import { FakeAudioPlayer, fakeAudio } from '../../test/mocks/device/expoAudio';
 import { FakeVideoPlayer } from '../../test/mocks/device/expoVideo';
 import { openScreen, shownScreenNames, showTestHome } from '../../test/screens';
@@ -19,24 +19,24 @@ type Opener = (update: Update) => [string, Record<string, unknown>];
 const OPENERS: Partial<Record<UpdateTypeKey, Opener>> = {
   image: (update) => [
     'home.imagePreview',
-    { type: 'IMAGE', source: update.attachments, downloadMedia: imageUpdateDownloadMedia(update) },
+    { type: 'IMAGE', source: update.attachments, downloadMedia: postDownloadMedia(update) },
   ],
   multiplemedia: (update) => [
     'home.multiplePreview',
-    { items: update.attachmentsExtended, downloadMedia: imageUpdateDownloadMedia(update) },
+    { items: update.attachmentsExtended, downloadMedia: postDownloadMedia(update) },
   ],
   video: (update) => [
     'video.expandView',
     {
       videoUrl: update.attachments?.[0] ?? update.video?.path,
       thumbnailUrl: update.video?.thumbnail ?? update.attachmentsExtended?.[0]?.thumbLink,
-      downloadMedia: imageUpdateDownloadMedia(update),
+      downloadMedia: horseGroupDownloadMedia(update),
     },
   ],
   audio: (update) => ['audio.expandView', { ...update }],
   application: (update) => [
     'home.pdfPreview',
-    { pdfUrl: update.attachments?.[0], downloadMedia: imageUpdateDownloadMedia(update) },
+    { pdfUrl: update.attachments?.[0], downloadMedia: postDownloadMedia(update) },
   ],
   ustVideoReplayAdded: (update) => [
     'audio.webviewPlayer',

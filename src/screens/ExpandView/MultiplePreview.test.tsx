@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
+import { PdfFrame } from '../../platform/webFrame';
 import { FakeVideoPlayer } from '../../test/mocks/device/expoVideo';
 import {
   openScreen,
@@ -91,6 +92,35 @@ describe('the media pager', () => {
     expect(FakeVideoPlayer.created).toEqual([]);
     expect(dots()).toEqual({ all: 2, active: 0 });
   });
+
+  it('pauses a playing video once a swipe has come to rest on another page', async () => {
+    await openPager(mixed());
+    const video = FakeVideoPlayer.created[0]!;
+    act(() => video.play());
+    swipeTo(1);
+    await waitFor(() => expect(dots().active).toBe(1));
+    // The video's page is still drawn, but its film no longer runs.
+    expect(screen.getByTestId('media-video')).toBeTruthy();
+    expect(video.playing).toBe(false);
+    // Back on its page, it waits for the user to play it again.
+    swipeTo(0);
+    await waitFor(() => expect(dots().active).toBe(0));
+    expect(video.playing).toBe(false);
+    expect(video.play).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([true, false])(
+    'frames its PDF page as downloadable only with the right (%p)',
+    async (downloadMedia) => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      await openPager(mixed(), downloadMedia);
+      swipeTo(1);
+      await waitFor(() => expect(screen.getByTestId('media-pdf')).toBeTruthy());
+      expect(
+        within(screen.getByTestId('media-pdf')).UNSAFE_getByType(PdfFrame).props.downloadable,
+      ).toBe(downloadMedia);
+    },
+  );
 
   it('is a paged list one screen wide per page, drawing few pages at a time', async () => {
     await openPager(mixed());

@@ -23,23 +23,30 @@ interface MultiplePreviewState {
 interface MediaPageProps {
   item: AttachmentExtended;
   size: PageSize;
+  /** The page is the one on screen: only its video may play. */
+  shown: boolean;
+  downloadMedia: boolean;
   onRequestClose: () => void;
 }
 
 /** One page of the pager: a PDF, a video, a zoomable picture, or an empty dark page. */
-function MediaPage({ item, size, onRequestClose }: MediaPageProps) {
+function MediaPage({ item, size, shown, downloadMedia, onRequestClose }: MediaPageProps) {
   const link = item.link ?? '';
   switch (mediaKind(link)) {
     case 'pdf':
       return (
         <View style={[styles.black, styles.centre]} testID="media-pdf">
-          <PdfView uri={link} style={{ width: size.width, height: size.height * 0.8 }} />
+          <PdfView
+            uri={link}
+            style={{ width: size.width, height: size.height * 0.8 }}
+            downloadMedia={downloadMedia}
+          />
         </View>
       );
     case 'video':
       return (
         <View style={styles.black} testID="media-video">
-          <Video videoUrl={link} thumbNail={itemStill(item)} />
+          <Video videoUrl={link} thumbNail={itemStill(item)} active={shown} />
         </View>
       );
     case 'image':
@@ -90,8 +97,14 @@ export class MultiplePreview extends Container<MultiplePreviewProps, MultiplePre
     void this.pop(this.props.componentId);
   };
 
-  renderPage = (item: AttachmentExtended, _index: number, size: PageSize) => (
-    <MediaPage item={item} size={size} onRequestClose={this.onRequestClose} />
+  renderPage = (item: AttachmentExtended, index: number, size: PageSize) => (
+    <MediaPage
+      item={item}
+      size={size}
+      shown={index === this.state.currentIndex}
+      downloadMedia={this.props.downloadMedia === true}
+      onRequestClose={this.onRequestClose}
+    />
   );
 
   private items(): readonly AttachmentExtended[] {
@@ -106,6 +119,7 @@ export class MultiplePreview extends Container<MultiplePreviewProps, MultiplePre
           data={items}
           renderPage={this.renderPage}
           onRest={this.onRest}
+          extraData={this.state.currentIndex}
           testID="media-pager"
         />
         <View style={styles.dots} pointerEvents="none">

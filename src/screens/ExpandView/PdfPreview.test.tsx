@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { PdfFrame } from '../../platform/webFrame';
 import { openScreen, shownScreenNames, showTestHome } from '../../test/screens';
 import { viewerTests } from './viewers.testkit';
 
@@ -41,6 +42,15 @@ describe('the PDF viewer', () => {
   ])('offers no share when %s', async (_case, extra) => {
     await openPdf({ pdfUrl: media('pedigree-lot.pdf'), ...extra });
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+  });
+
+  it.each([
+    ['allows downloads', { downloadMedia: true }, true],
+    ['does not allow them', { downloadMedia: false }, false],
+    ['gives no right', {}, false],
+  ])('frames the document as downloadable only when the opener %s', async (_c, extra, right) => {
+    await openPdf({ pdfUrl: media('syndicate-report.pdf'), ...extra });
+    expect(screen.UNSAFE_getByType(PdfFrame).props.downloadable).toBe(right);
   });
 
   it('frames nothing for an address that is not on the web', async () => {

@@ -28,7 +28,11 @@ export class PdfPreview extends Container<PdfPreviewProps> {
   render() {
     return (
       <View style={styles.page} testID="pdf-preview">
-        <PdfView uri={this.props.pdfUrl} style={styles.pdf} />
+        <PdfView
+          uri={this.props.pdfUrl}
+          style={styles.pdf}
+          downloadMedia={this.props.downloadMedia === true}
+        />
         <FakeNav
           onShare={this.props.downloadMedia === true ? this.onShare : undefined}
           onClose={this.onClose}

@@ -74,6 +74,13 @@ function infoValue(label: string): string {
   return String(texts[texts.length - 1]!.props.children).trim();
 }
 
+/** The UPDATES tab says the horse has no updates to show. */
+function expectNoUpdatesText(): void {
+  for (const line of ['This horse currently', 'has no updates for', 'you to view']) {
+    expect(within(feedList()).getByText(line)).toBeTruthy();
+  }
+}
+
 const moreSpinnerShown = () =>
   within(feedList())
     .UNSAFE_queryAllByType(ActivityIndicator)
@@ -169,6 +176,17 @@ describe('what the horse screen shows', () => {
     await loadsEnded();
     expect(infoValue('Owner:')).toBe('Oakfield Syndicate');
     expect(infoValue('Trainer:')).toBe('J. Fanshawe');
+  });
+
+  it('says a horse without a slug has no updates, and asks for none', async () => {
+    const requests = watchHorseFeedRequests();
+    await signIn(api.server);
+    await showRoot();
+    await openHorse(api.server, { _id: '999', name: 'Stranger' });
+    fireEvent.press(screen.getByRole('tab', { name: 'UPDATES' }));
+    expectNoUpdatesText();
+    await pullToRefresh();
+    expect(requests()).toEqual([]);
   });
 
   it('says the horse has no updates once the first load has ended, not while it runs', async () => {
@@ -326,6 +344,31 @@ describe('the horse feed’s paging and refresh', () => {
     expect(refreshing()).toBe(false);
   });
 
+  it('a pull while the first page loads shows at once and asks again once it has landed', async () => {
+    const horses = await signIn(api.server);
+    await showRoot();
+    const onServer = await serverPage('morning-gallop', 1);
+    const requests = watchHorseFeedRequests();
+    await openHorse(api.server, ownedNamed(horses, 'Morning Gallop'), {
+      faults: [{ kind: 'delay', ms: 400 }],
+      noWait: true,
+    });
+    await faultsTaken(api.server);
+    await pullToRefresh();
+    expect(refreshing()).toBe(true);
+    // A second pull meanwhile joins the refresh that waits.
+    await pullToRefresh();
+    expect(requests()).toEqual([['morning-gallop', 1]]);
+    await loadsEnded();
+    await whenTrue(() => requests().length === 2);
+    expect(requests()[1]).toEqual(['morning-gallop', 1]);
+    await whenTrue(() => listedIds().length === 10);
+    expect(listedIds()).toEqual(onServer);
+    expect(refreshing()).toBe(true);
+    await settle();
+    expect(requests()).toHaveLength(2);
+  });
+
   it('never runs a refresh and a next page at once', async () => {
     const horses = await openOwnedHorse(api.server, 'Morning Gallop');
     const first = listedIds();
@@ -429,14 +472,14 @@ describe('failures of the stand-in server', () => {
     ['a refused answer', { kind: 'httpError' as const, status: 500 }],
     ['a cut connection', { kind: 'drop' as const }],
     ['a body that is not JSON', { kind: 'malformed' as const }],
-  ])('a first load that meets %s ends its wait and shows nothing', async (_case, fault) => {
+  ])('a first load that meets %s ends its wait, with no updates to show', async (_case, fault) => {
     await openOwnedHorse(api.server, 'Morning Gallop', { faults: [fault] });
     expect(RouteManager.loadingHUD.getState().loading).toBe(false);
     expect(listedIds()).toEqual([]);
     // The first load has ended: the owner no longer waits.
     expect(infoValue('Owner:')).toBe('Oakfield Syndicate');
     fireEvent.press(screen.getByRole('tab', { name: 'UPDATES' }));
-    expect(within(feedList()).queryByText('This horse currently')).toBeNull();
+    expectNoUpdatesText();
     // A pull asks again.
     await pullToRefresh();
     await whenTrue(() => listedIds().length === 10);

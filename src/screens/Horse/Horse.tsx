@@ -82,6 +82,8 @@ export class HorseScreen extends Container<HorseProps, HorseState> {
   private loads: Promise<void> = Promise.resolve();
   private firstPagesWaiting = 0;
   private nextPageRunning = false;
+  // A refresh waiting behind another load: a second pull meanwhile joins it.
+  private refreshWaiting = false;
 
   constructor(props: HorseProps & NavigationProps) {
     super(props, true);
@@ -146,10 +148,16 @@ export class HorseScreen extends Container<HorseProps, HorseState> {
     return run;
   }
 
-  /** Page 1 of the feed, after the loads already asked for; settles when its request ends. */
-  private loadFirstPage(slug: string): Promise<void> {
+  /**
+   * Page 1 of the feed, after the loads already asked for; settles when its request ends.
+   * `starting` runs when its turn comes, just before the request.
+   */
+  private loadFirstPage(slug: string, starting?: () => void): Promise<void> {
     this.firstPagesWaiting += 1;
-    return this.queue(() => syncHorseNews({ slug }, this.isOpen)).finally(() => {
+    return this.queue(() => {
+      starting?.();
+      return syncHorseNews({ slug }, this.isOpen);
+    }).finally(() => {
       this.firstPagesWaiting -= 1;
     });
   }
@@ -173,10 +181,16 @@ export class HorseScreen extends Container<HorseProps, HorseState> {
 
   onRefreshNews = (): void => {
     const slug = slugOf(this.horse());
-    // A first page already on its way brings what a refresh would.
-    if (slug === null || this.firstPagesWaiting > 0) return;
+    if (slug === null || this.refreshWaiting) return;
+    // The indicator shows at once; the request waits for the load on its way (the appearance's
+    // first page, a next page), so the list is asked afresh once that one has landed.
     this.setState({ refreshingNews: true });
-    void this.loadFirstPage(slug).finally(() => {
+    this.refreshWaiting = true;
+    const sent = () => {
+      this.refreshWaiting = false;
+    };
+    void this.loadFirstPage(slug, sent).finally(() => {
+      sent();
       this.later(() => this.settle({ refreshingNews: false }));
     });
   };
@@ -230,7 +244,6 @@ export class HorseScreen extends Container<HorseProps, HorseState> {
         refreshingNews={refreshingNews}
         loadingMoreNews={loadingMoreNews}
         loadingNews={loadingNews}
-        ownFeed={ownFeed}
         onRefreshNews={this.onRefreshNews}
         onEndNewsReached={this.onEndNewsReached}
       />

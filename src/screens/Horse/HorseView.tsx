@@ -19,9 +19,8 @@ export interface HorseViewProps {
   news: Update[];
   refreshingNews: boolean;
   loadingMoreNews: boolean;
+  /** The first load has not ended: an empty list says nothing yet. */
   loadingNews: boolean;
-  /** The list is this horse's own feed (the empty text may show). */
-  ownFeed: boolean;
   onRefreshNews: () => void;
   onEndNewsReached: () => void;
 }
@@ -54,7 +53,7 @@ export function HorseView(props: HorseViewProps) {
     { key: 'info', title: Lang.translate('horses.info') },
     { key: 'updates', title: Lang.translate('horses.updates') },
   ];
-  const { news, refreshingNews, loadingMoreNews, loadingNews, ownFeed } = props;
+  const { news, refreshingNews, loadingMoreNews, loadingNews } = props;
   const { onRefreshNews, onEndNewsReached } = props;
   const renderScene = useCallback(
     ({ route }: { route: TabRoute }) =>
@@ -65,21 +64,12 @@ export function HorseView(props: HorseViewProps) {
           news={news}
           refreshingNews={refreshingNews}
           loadingMoreNews={loadingMoreNews}
-          showEmptyText={!loadingNews && ownFeed}
+          showEmptyText={!loadingNews}
           onRefreshNews={onRefreshNews}
           onEndNewsReached={onEndNewsReached}
         />
       ),
-    [
-      details,
-      news,
-      refreshingNews,
-      loadingMoreNews,
-      loadingNews,
-      ownFeed,
-      onRefreshNews,
-      onEndNewsReached,
-    ],
+    [details, news, refreshingNews, loadingMoreNews, loadingNews, onRefreshNews, onEndNewsReached],
   );
   return (
     <View style={styles.screen}>

@@ -157,6 +157,23 @@ describe('onAudioPlay', () => {
     expect(report).toHaveBeenCalledWith('failed');
   });
 
+  it('plays nothing when paused during the delay, and plays on the next play', async () => {
+    AudioLibrary.initSound(TAKE);
+    const player = lastPlayer();
+    const report = jest.fn();
+    AudioLibrary.onAudioPlay(report);
+    jest.advanceTimersByTime(50);
+    await AudioLibrary.onAudioPause();
+    jest.advanceTimersByTime(100);
+    expect(player.play).not.toHaveBeenCalled();
+    expect(player.playing).toBe(false);
+    expect(report).toHaveBeenCalledWith('failed');
+
+    AudioLibrary.onAudioPlay(jest.fn());
+    jest.advanceTimersByTime(100);
+    expect(player.play).toHaveBeenCalledTimes(1);
+  });
+
   it('plays the sound current when the delay ends, not the one it started with', () => {
     AudioLibrary.initSound('file:///first.aac');
     const first = lastPlayer();

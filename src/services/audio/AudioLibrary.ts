@@ -22,6 +22,21 @@ function recordingPath(): string {
 // A stop may come while the start is still preparing the recorder (a very short press); it waits.
 let starting: Promise<void> | null = null;
 
+// A play waiting out its delay; a pause or a release meanwhile calls it off.
+let pendingPlay: {
+  timer: ReturnType<typeof setTimeout>;
+  report: (result: PlaybackReport) => void;
+} | null = null;
+
+/** Calls off a play still waiting out its delay: nothing plays, and it reports "failed". */
+function callOffPendingPlay(): void {
+  const pending = pendingPlay;
+  if (pending === null) return;
+  pendingPlay = null;
+  clearTimeout(pending.timer);
+  pending.report('failed');
+}
+
 export const AudioLibrary = {
   /** The one current sound, or false. */
   sound: false as SoundFacility | false,
@@ -66,14 +81,20 @@ export const AudioLibrary = {
     return DeviceAudio.recorder.stop();
   },
 
-  /** Plays the current sound after a short delay; reports how playing ended, then rewinds. */
+  /**
+   * Plays the current sound after a short delay; reports how playing ended, then rewinds. A
+   * pause or a release during the delay calls the play off.
+   */
   onAudioPlay(report: (result: PlaybackReport) => void): void {
     if (!AudioLibrary.sound) {
       report('failed');
       return;
     }
-    setTimeout(() => {
-      // Read again: the sound may have been released or replaced during the delay.
+    // One play waits at a time, so that a pause can always call it off.
+    callOffPendingPlay();
+    const timer = setTimeout(() => {
+      pendingPlay = null;
+      // Read again: the sound may have been replaced during the delay.
       const sound = AudioLibrary.sound;
       if (!sound) {
         report('failed');
@@ -84,9 +105,11 @@ export const AudioLibrary = {
         sound.setCurrentTime(0);
       });
     }, PLAY_DELAY_MS);
+    pendingPlay = { timer, report };
   },
 
   async onAudioPause(): Promise<void> {
+    callOffPendingPlay();
     if (AudioLibrary.sound) await AudioLibrary.sound.pause();
   },
 
@@ -100,6 +123,7 @@ export const AudioLibrary = {
   },
 
   releaseAudio(): void {
+    callOffPendingPlay();
     if (AudioLibrary.sound) AudioLibrary.sound.release();
     AudioLibrary.sound = false;
   },

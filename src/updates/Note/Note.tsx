@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { Id } from '../../api/types';
@@ -62,6 +62,14 @@ function NoteView(props: NoteProps) {
   const replying = useRef(false);
 
   const thread = useMemo(() => threadOf(comments), [comments]);
+  // The comment whose reply box is open may go (deleted here or elsewhere, or left out of a
+  // newer list): its box goes with it, and the screen's "Leave a comment" bar comes back.
+  const replyGone = replyTo !== null && !thread.some((entry) => entry.comment.id === replyTo);
+  useEffect(() => {
+    if (!replyGone) return;
+    setReplyTo(null);
+    latest.current.replyClickIndicator(false);
+  }, [replyGone, latest]);
   const context = useMemo<ThreadContext>(
     () => ({
       update: { id, organisation, author, horses },

@@ -26,11 +26,22 @@ const styles = createStyles(() => ({
   play: { width: 64, height: 64 },
 }));
 
-/** A document's first page as the medium; nothing but the cover without a document. */
-export function DocumentPage({ uri }: { uri: string | null }) {
+/**
+ * A document's first page as the medium; nothing but the cover without a document. Its viewer
+ * offers downloads only with the post's right.
+ */
+export function DocumentPage({
+  uri,
+  downloadMedia,
+}: {
+  uri: string | null;
+  downloadMedia: boolean;
+}) {
   return (
     <>
-      {uri !== null ? <PdfView uri={uri} style={styles.page} /> : null}
+      {uri !== null ? (
+        <PdfView uri={uri} style={styles.page} downloadMedia={downloadMedia} />
+      ) : null}
       <View style={styles.cover} />
     </>
   );

@@ -9,6 +9,7 @@ import * as newsApi from '../../api/newsApi';
 import type { Update, UpdateType } from '../../api/types';
 import { AwesomeIcon } from '../../components/ui';
 import { LanguageScope } from '../../navigation';
+import { PdfFrame } from '../../platform/webFrame';
 import { RouteManager } from '../../navigation/RouteManager';
 import { store } from '../../store';
 import { resetUser } from '../../store/actions/user';
@@ -18,6 +19,7 @@ import { FIXTURE_NOW, signedInFeed, updateOf, type SignedInFeed } from '../../te
 import { renderWithStore } from '../../test/store';
 import type { CardProps } from '../cardProps';
 import { Updates } from '../index';
+import { postDownloadMedia } from '../../utils/mediaRights';
 
 const api = withApiServer({ now: () => FIXTURE_NOW });
 let owner: SignedInFeed;
@@ -272,6 +274,62 @@ describe('Multiple', () => {
     draw({ ...photoFirst(), ...change });
     fireEvent.press(screen.getByRole('button', { name: 'Show media' }));
     expect(openings).not.toHaveBeenCalled();
+  });
+});
+
+describe('the download right of the picture, media and PDF cards', () => {
+  const CARDS: [UpdateType, string][] = [
+    ['image', 'Show pictures'],
+    ['multiplemedia', 'Show media'],
+    ['application', 'Open PDF'],
+  ];
+  const horseOf = (update: Update, downloadMedia: boolean | null) =>
+    (update.horses ?? []).map((horse, index) =>
+      index === 0
+        ? { ...horse, group: { ...horse.group!, organization: { downloadMedia } } }
+        : horse,
+    );
+
+  it.each<[string, boolean | null, boolean | null, boolean]>([
+    ['the organisation refuses, the horse’s allows', false, true, true],
+    ['the organisation allows, the horse’s refuses', true, false, true],
+    ['the organisation has no say, the horse’s allows', null, true, true],
+    ['both refuse', false, false, false],
+    ['neither has a say', null, null, false],
+  ])('%s: every card hands the same right', (_case, own, horses, expected) => {
+    // A horse's post that also names an organisation.
+    const organisation = post('application', organisationPost).organisation!;
+    const handed = CARDS.map(([type, press]) => {
+      const update = post(type, horsePost);
+      openings.mockClear();
+      const { unmount } = draw({
+        ...update,
+        organisation: { ...organisation, downloadMedia: own },
+        horses: horseOf(update, horses),
+      });
+      fireEvent.press(screen.getByRole('button', { name: press }));
+      unmount();
+      return [type, openings.mock.calls[0]?.[1]?.passProps?.downloadMedia];
+    });
+    expect(handed).toEqual(CARDS.map(([type]) => [type, expected]));
+  });
+});
+
+describe('the document drawn on a card', () => {
+  it.each<[string, boolean]>([
+    ['allows', true],
+    ['does not allow', false],
+  ])('is framed as downloadable only where the organisation %s downloads', async (_c, allowed) => {
+    setOakfieldDownloads(allowed);
+    owner = await signedInFeed(api.server, 'owner', 400);
+    const pdfFirst = post('multiplemedia', (u) => /pdf/i.test(firstLink(u)));
+    const report = post('application');
+    for (const update of [pdfFirst, report]) {
+      expect(postDownloadMedia(update)).toBe(allowed);
+      const { unmount } = draw(update);
+      expect(screen.UNSAFE_getByType(PdfFrame).props.downloadable).toBe(allowed);
+      unmount();
+    }
   });
 });
 

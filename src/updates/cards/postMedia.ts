@@ -27,18 +27,3 @@ export function webMedia(
   );
   return { attachments, attachmentsExtended };
 }
-
-type DownloadFields = Pick<Update, 'organisation' | 'horses'>;
-
-/** Whether the organisation of the update's first horse lets its media be downloaded. */
-export function horseGroupDownloadMedia(update: Pick<Update, 'horses'>): boolean {
-  return update.horses?.[0]?.group?.organization?.downloadMedia === true;
-}
-
-/**
- * Whether a viewer opened from a picture, media or PDF card may offer sharing: the update's own
- * organisation when it allows it, else the organisation of its first horse's group.
- */
-export function postDownloadMedia(update: DownloadFields): boolean {
-  return update.organisation?.downloadMedia === true || horseGroupDownloadMedia(update);
-}

@@ -1,32 +1,9 @@
 import type { Update } from '../../api/types';
 import { multipleArea, type MultipleMedium } from './Multiple/multipleRules';
-import { firstAttachment, horseGroupDownloadMedia, postDownloadMedia, webMedia } from './postMedia';
+import { firstAttachment, webMedia } from './postMedia';
 import { initialStill, initialStream, streamEventId } from './VideoPost/videoRules';
 
 const web = 'https://cdn.example.com';
-const horseOf = (downloadMedia: boolean | null) => [
-  { id: 'h1', group: { id: 'g1', organization: { downloadMedia } } },
-];
-
-describe('the download permission handed to the viewers', () => {
-  it.each<[string, Pick<Update, 'organisation' | 'horses'>, boolean, boolean]>([
-    ['the organisation allows', { organisation: { id: 'o', downloadMedia: true } }, true, false],
-    [
-      'the organisation refuses, the horse group allows',
-      { organisation: { id: 'o', downloadMedia: false }, horses: horseOf(true) },
-      true,
-      true,
-    ],
-    ['no organisation, the horse group allows', { horses: horseOf(true) }, true, true],
-    ['the horse group refuses', { horses: horseOf(false) }, false, false],
-    ['the horse group has no say', { horses: horseOf(null) }, false, false],
-    ['no horse and no organisation', { horses: [], organisation: null }, false, false],
-    ['nothing at all', {}, false, false],
-  ])('%s: a post card passes %p, a video card %p', (_case, update, post, video) => {
-    expect(postDownloadMedia(update)).toBe(post);
-    expect(horseGroupDownloadMedia(update)).toBe(video);
-  });
-});
 
 describe('addresses that are not on the web', () => {
   it.each<[unknown, string | null]>([

@@ -25,11 +25,3 @@ export function imageUpdateCount(update: ImageUpdateFields): number {
   const extended = update.attachmentsExtended?.length ?? 0;
   return extended > 0 ? extended : (update.attachments?.length ?? 0);
 }
-
-/** Whether the image viewer may offer sharing: the organisation's say, else the horse's. */
-export function imageUpdateDownloadMedia(update: ImageUpdateFields): boolean {
-  const own = update.organisation?.downloadMedia;
-  if (typeof own === 'boolean') return own;
-  const horses = update.horses?.[0]?.group?.organization?.downloadMedia;
-  return typeof horses === 'boolean' ? horses : false;
-}

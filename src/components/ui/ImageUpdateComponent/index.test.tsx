@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RouteManager } from '../../../navigation/RouteManager';
 import { settle, watchUnhandledRejections } from '../../../test/async';
 import { ImageUpdateComponent } from './index';
-import { imageUpdateDownloadMedia, type ImageUpdateFields } from './imageUpdate';
+import type { ImageUpdateFields } from './imageUpdate';
 
 let action: jest.SpyInstance;
 beforeEach(() => {
@@ -99,29 +99,5 @@ describe('ImageUpdateComponent', () => {
     await shows({ attachmentsExtended: [{ thumbLink: secureThumb }], attachments: [] });
     fireEvent.press(screen.getByRole('button'));
     expect(action).not.toHaveBeenCalled();
-  });
-});
-
-describe('imageUpdateDownloadMedia', () => {
-  const horse = (downloadMedia: boolean | null) => [
-    { id: 'h1', group: { id: 'g1', organization: { downloadMedia } } },
-  ];
-  it.each<[string, ImageUpdateFields, boolean]>([
-    ['the organisation allows', { organisation: { id: 'o', downloadMedia: true } }, true],
-    [
-      'the organisation forbids, whatever the horse says',
-      { organisation: { id: 'o', downloadMedia: false }, horses: horse(true) },
-      false,
-    ],
-    ['no organisation: the horse group allows', { horses: horse(true) }, true],
-    [
-      'an organisation without a say: the horse group',
-      { organisation: { id: 'o', downloadMedia: null }, horses: horse(true) },
-      true,
-    ],
-    ['nobody says', { horses: horse(null) }, false],
-    ['no horses', { horses: [] }, false],
-  ])('%s', (_name, update, expected) => {
-    expect(imageUpdateDownloadMedia(update)).toBe(expected);
   });
 });

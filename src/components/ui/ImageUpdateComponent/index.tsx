@@ -5,12 +5,8 @@ import { images } from '../../../assets/images';
 import { openScreen } from '../../../navigation/openScreen';
 import { createStyles, palette } from '../../../styles';
 import { ExpandMark } from '../ExpandMark';
-import {
-  imageUpdateCount,
-  imageUpdateDownloadMedia,
-  imageUpdatePicture,
-  type ImageUpdateFields,
-} from './imageUpdate';
+import { postDownloadMedia } from '../../../utils/mediaRights';
+import { imageUpdateCount, imageUpdatePicture, type ImageUpdateFields } from './imageUpdate';
 
 export type ImageUpdateComponentProps = ImageUpdateFields;
 
@@ -39,7 +35,7 @@ export function ImageUpdateComponent(update: ImageUpdateComponentProps) {
       passProps: {
         type: 'IMAGE',
         source: attachments,
-        downloadMedia: imageUpdateDownloadMedia(update),
+        downloadMedia: postDownloadMedia(update),
       },
     });
   };

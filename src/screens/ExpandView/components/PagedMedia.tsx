@@ -21,6 +21,8 @@ export interface PagedMediaProps<T> {
   renderPage: (item: T, index: number, size: PageSize) => ReactElement;
   /** Called with the page a swipe has come to rest on. */
   onRest: (index: number) => void;
+  /** What else the pages are drawn from: the pages drawn draw again when it changes. */
+  extraData?: unknown;
   testID?: string;
 }
 
@@ -29,7 +31,7 @@ export interface PagedMediaProps<T> {
  * drawn at a time (one at first, one per batch, within two screens), and the list is told every
  * page's place instead of measuring it.
  */
-export function PagedMedia<T>({ data, renderPage, onRest, testID }: PagedMediaProps<T>) {
+export function PagedMedia<T>({ data, renderPage, onRest, extraData, testID }: PagedMediaProps<T>) {
   const { width, height: windowHeight } = useWindowDimensions();
   const [height, setHeight] = useState(windowHeight);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -67,6 +69,7 @@ export function PagedMedia<T>({ data, renderPage, onRest, testID }: PagedMediaPr
     <View style={styles.fill} onLayout={onLayout}>
       <FlatList
         data={data}
+        extraData={extraData}
         renderItem={renderItem}
         keyExtractor={pageKey}
         horizontal

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useContext } from 'react';
 import { useSelector } from 'react-redux';
 
 import { addAttenderToEvent } from '../../../actions/localEdits';
@@ -7,6 +7,7 @@ import { useLang } from '../../../navigation';
 import type { RootState } from '../../../store';
 import { isAttending } from '../../../utils/reactions';
 import type { CardProps } from '../../cardProps';
+import { CardChangeContext } from '../../cardChange';
 import { cardKey, sendFromCard } from '../../cardRequest';
 import { EventsView } from './EventsView';
 
@@ -21,15 +22,19 @@ function EventsCard(props: CardProps) {
   const attenders = props.event?.attenders;
   // A yes or no: only a change of the reader or of this event's attenders draws it again.
   const attending = useSelector((state: RootState) => isAttending(attenders, state.user.id));
+  const ownCopy = useContext(CardChangeContext);
   const onAttend = useCallback(() => {
     // Without an id there is no event on the server to attend.
     if (!id) return;
     sendFromCard(
       cardKey('attend', id, horse),
       () => getAttendEvent(id),
-      (list) => addAttenderToEvent({ id, horse }, list),
+      (list) => {
+        addAttenderToEvent({ id, horse }, list);
+        if (Array.isArray(list)) ownCopy?.({ kind: 'attenders', attenders: list });
+      },
     );
-  }, [id, horse]);
+  }, [id, horse, ownCopy]);
   return <EventsView card={props} attending={attending} onAttend={onAttend} />;
 }
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { openScreen } from '../../../navigation';
 import type { CardProps } from '../../cardProps';
-import { postDownloadMedia } from '../postMedia';
+import { postDownloadMedia } from '../../../utils/mediaRights';
 import { canOpenMultiple } from './multipleRules';
 import { MultipleView } from './MultipleView';
 

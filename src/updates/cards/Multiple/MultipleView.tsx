@@ -7,6 +7,7 @@ import { createStyles } from '../../../styles';
 import type { CardProps } from '../../cardProps';
 import { PostFrame } from '../PostFrame';
 import { DocumentPage, MEDIUM_HEIGHT, PlayMark } from '../PostMediaMarks';
+import { postDownloadMedia } from '../../../utils/mediaRights';
 import { multipleArea, type MultipleMedium } from './multipleRules';
 
 export interface MultipleViewProps extends CardProps {
@@ -19,10 +20,10 @@ const styles = createStyles((base) => ({
   dots: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
 }));
 
-function Medium({ medium }: { medium: MultipleMedium }) {
+function Medium({ medium, downloadMedia }: { medium: MultipleMedium; downloadMedia: boolean }) {
   switch (medium.kind) {
     case 'pdf':
-      return <DocumentPage uri={medium.uri} />;
+      return <DocumentPage uri={medium.uri} downloadMedia={downloadMedia} />;
     case 'picture':
       return (
         <Image
@@ -58,7 +59,7 @@ export function MultipleView({ onImagePress, ...props }: MultipleViewProps) {
         accessibilityRole="button"
         accessibilityLabel="Show media"
       >
-        <Medium medium={medium} />
+        <Medium medium={medium} downloadMedia={postDownloadMedia(props)} />
         <View style={styles.dots} pointerEvents="none">
           <Pager pages={dots} activeIndicator={0} />
         </View>

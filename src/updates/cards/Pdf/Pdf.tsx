@@ -2,7 +2,8 @@ import { memo } from 'react';
 
 import { openScreen } from '../../../navigation';
 import type { CardProps } from '../../cardProps';
-import { firstAttachment, postDownloadMedia } from '../postMedia';
+import { postDownloadMedia } from '../../../utils/mediaRights';
+import { firstAttachment } from '../postMedia';
 import { PdfCardView } from './PdfCardView';
 
 /** Opens the post's document full-screen; a post without one opens nothing. */

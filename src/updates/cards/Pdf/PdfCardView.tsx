@@ -4,6 +4,7 @@ import { ExpandMark } from '../../../components/ui';
 import { createStyles } from '../../../styles';
 import type { CardProps } from '../../cardProps';
 import { PostFrame } from '../PostFrame';
+import { postDownloadMedia } from '../../../utils/mediaRights';
 import { firstAttachment } from '../postMedia';
 import { DocumentPage, MEDIUM_HEIGHT } from '../PostMediaMarks';
 
@@ -25,7 +26,7 @@ export function PdfCardView({ onPdfPress, ...props }: PdfCardViewProps) {
         accessibilityRole="button"
         accessibilityLabel="Open PDF"
       >
-        <DocumentPage uri={firstAttachment(props)} />
+        <DocumentPage uri={firstAttachment(props)} downloadMedia={postDownloadMedia(props)} />
         <ExpandMark />
       </Pressable>
     </PostFrame>

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ContextType } from 'react';
 import { connect } from 'react-redux';
 
 import { pollChange } from '../../../actions/localEdits';
@@ -6,6 +6,7 @@ import { getVote } from '../../../api/newsApi';
 import type { Id } from '../../../api/types';
 import type { RootState } from '../../../store';
 import type { CardProps } from '../../cardProps';
+import { CardChangeContext } from '../../cardChange';
 import { cardKey, sendFromCard } from '../../cardRequest';
 import { PollView } from './PollView';
 import { answerButtons, voterName } from './pollRules';
@@ -19,6 +20,8 @@ type PollCardProps = CardProps & VoterProps;
 
 /** A poll: a press on an answer votes; the buttons change once the server's poll is stored. */
 class PollCard extends Component<PollCardProps> {
+  static contextType = CardChangeContext;
+
   onVotePress = (option: number, userName: string): void => {
     const { id, horse } = this.props;
     // Without an id there is no poll on the server to vote in.
@@ -26,7 +29,11 @@ class PollCard extends Component<PollCardProps> {
     sendFromCard(
       cardKey('vote', id, horse),
       () => getVote({ id, option, userName }),
-      (poll) => pollChange({ id, horse }, poll),
+      (poll) => {
+        pollChange({ id, horse }, poll);
+        if (!poll || typeof poll !== 'object') return;
+        (this.context as ContextType<typeof CardChangeContext>)?.({ kind: 'poll', poll });
+      },
     );
   };
 

@@ -5,7 +5,8 @@ import { openScreen, RouteManager } from '../../../navigation';
 import type { CardProps } from '../../cardProps';
 import { cardKey, sendFromCard } from '../../cardRequest';
 import { SOMETHING_WENT_WRONG } from '../../failure';
-import { horseGroupDownloadMedia, webAddress } from '../postMedia';
+import { horseGroupDownloadMedia } from '../../../utils/mediaRights';
+import { webAddress } from '../postMedia';
 import { initialStill, initialStream, streamEventId } from './videoRules';
 import { VideoPostView } from './VideoPostView';
 
