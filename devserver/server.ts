@@ -204,7 +204,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         req.resume();
         return;
       }
-      // The video upload is open to anyone: each client gets a few a minute.
+      // The video upload is open to anyone: each client gets a number of uploads a minute.
       const taken = uploadsByClient.take(clientOf(req.socket.remoteAddress));
       if (!taken.ok) {
         const seconds = secondsUntil(taken.retryAfterMs);
