@@ -169,9 +169,9 @@ describe('the HTTP server', () => {
       const addresses = (await response.json()) as string[];
       expect(addresses).toEqual([
         expect.stringMatching(
-          new RegExp(`^${s.server.url}/files/[0-9a-f]{12}-1700000000000\\.aac$`),
+          new RegExp(`^${s.server.url}/files/[0-9a-f]{32}-1700000000000\\.aac$`),
         ),
-        expect.stringMatching(/\/files\/[0-9a-f]{12}-photo\.jpg$/),
+        expect.stringMatching(/\/files\/[0-9a-f]{32}-photo\.jpg$/),
       ]);
       const back = await fetch(addresses[1]);
       expect(back.headers.get('content-type')).toBe('image/jpeg');
@@ -228,7 +228,7 @@ describe('the HTTP server', () => {
           body: form([[name, 'x']]),
         });
         const [address] = (await response.json()) as string[];
-        expect(address).toMatch(new RegExp(`/files/[0-9a-f]{12}-${plain}$`));
+        expect(address).toMatch(new RegExp(`/files/[0-9a-f]{32}-${plain}$`));
       },
     );
 

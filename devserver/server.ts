@@ -23,14 +23,17 @@ import {
   sendText,
   uploadHeaders,
 } from './http';
-import { DEFAULT_LOGIN_LIMITS, LoginThrottle } from './logins';
+import { readLimits } from './limits';
+import type { ServerLimits } from './limits';
+import { DEFAULT_LOGIN_LIMITS, LoginThrottle, ResetThrottle } from './logins';
 import type { LoginLimits } from './logins';
 import { writeFixtureMedia } from './media/library';
 import { silkPng } from './media/png';
 import { readOrigins, RequestGuard } from './origin';
 import { RACE_CARD_PATH, raceCardPage, storePage } from './pages';
 import { Store } from './store/Store';
-import { handleUpload } from './upload';
+import { clientOf, RateWindow, secondsUntil } from './throttle';
+import { handleUpload, UploadQuota } from './upload';
 import { WebBuild } from './webBuild';
 
 /** The most of a request body that a fault answer reads. */
@@ -57,8 +60,13 @@ export interface ServerOptions {
    * server ("http://localhost:8081").
    */
   allowedOrigins?: readonly string[];
-  /** When failed log-ins lock an address (default 5 within 15 minutes, then 15 minutes). */
+  /**
+   * When failed log-ins lock an address (default 5 within 15 minutes, then 15 minutes); the
+   * client's failures and the size of the table come from `limits` unless given here.
+   */
   loginLimits?: Partial<LoginLimits>;
+  /** Bounds on what anyone may make the server do or keep (see limits.ts and the README). */
+  limits?: Partial<ServerLimits>;
   /**
    * How many updates the demo owner's feed holds: the fixtures' own, then copies of them.
    * The fixtures alone when absent.
@@ -106,13 +114,44 @@ function holdAnswer(res: ServerResponse, faults: FaultSwitch): void {
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const now = options.now ?? Date.now;
   const devOrigins = readOrigins(options.allowedOrigins ?? []);
+  const env = options.env ?? process.env;
+  // Read first: a bad setting stops the start before anything is made.
+  const limits = readLimits(env, options.limits);
   const root = mkdtempSync(path.join(os.tmpdir(), 'stablora-devserver-'));
   const mediaDir = path.join(root, 'media');
   const uploadDir = path.join(root, 'uploads');
   mkdirSync(uploadDir, { recursive: true });
   const schema = buildExecutableSchema();
   const sessions = new Sessions(options.sessionTtlMs ?? THIRTY_DAYS, now);
-  const logins = new LoginThrottle({ ...DEFAULT_LOGIN_LIMITS, ...options.loginLimits }, now);
+  const loginLimits: LoginLimits = {
+    ...DEFAULT_LOGIN_LIMITS,
+    clientFailures: limits.loginClientFailures,
+    entries: limits.throttleEntries,
+    ...options.loginLimits,
+  };
+  const logins = new LoginThrottle(loginLimits, now);
+  const resets = new ResetThrottle(
+    {
+      perAddress: limits.resetsPerAddress,
+      perClient: limits.resetsPerClient,
+      windowMs: loginLimits.windowMs,
+      entries: limits.throttleEntries,
+    },
+    now,
+  );
+  const writes = new RateWindow(
+    limits.writesPerUser,
+    limits.writeWindowMs,
+    limits.throttleEntries,
+    now,
+  );
+  const uploadsByClient = new RateWindow(
+    limits.uploadsPerClient,
+    limits.uploadWindowMs,
+    limits.throttleEntries,
+    now,
+  );
+  const quota = new UploadQuota(limits.uploadQuotaBytes);
   const faults = options.faults ? new FaultSwitch() : null;
   const dist = options.dist ? path.resolve(options.dist) : null;
   const webBuild = new WebBuild();
@@ -169,7 +208,15 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       }
     }
     if (pathname === '/graphql') {
-      await handleGraphQL(req, res, { schema, store: live, sessions, logins });
+      await handleGraphQL(req, res, {
+        schema,
+        store: live,
+        sessions,
+        logins,
+        resets,
+        writes,
+        limits,
+      });
       return;
     }
     if (pathname === '/upload' || pathname === '/upload-video') {
@@ -179,8 +226,24 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         req.resume();
         return;
       }
-      await handleUpload(req, res, { dir: uploadDir, urlBase: `${url}/files` }, (files) =>
-        live.state.uploads.push(...files),
+      // The video upload is open to anyone: each client gets a number of uploads a minute.
+      const taken = uploadsByClient.take(clientOf(req.socket.remoteAddress));
+      if (!taken.ok) {
+        const seconds = secondsUntil(taken.retryAfterMs);
+        req.resume();
+        sendJson(
+          res,
+          429,
+          { statusCode: 429, message: `Too many uploads. Try again in ${seconds} seconds.` },
+          { 'retry-after': String(seconds) },
+        );
+        return;
+      }
+      await handleUpload(
+        req,
+        res,
+        { dir: uploadDir, urlBase: `${url}/files`, fileBytes: limits.uploadFileBytes, quota },
+        (files) => live.state.uploads.push(...files),
       );
       return;
     }
@@ -266,7 +329,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   const sockets = new Set<Socket>();
   let guard: RequestGuard | null = null;
-  const server = createServer((req, res) => {
+  // Header time-outs are checked this often (Node's default is every 30 s).
+  const checkEvery = Math.max(50, Math.min(1000, Math.floor(limits.headersTimeoutMs / 4)));
+  const server = createServer({ connectionsCheckingInterval: checkEvery }, (req, res) => {
     const refuse = (status: number, message: string) => {
       req.resume();
       sendJson(res, status, { statusCode: status, message });
@@ -295,7 +360,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   // closes an idle connection at the same moment a client reuses it resets that request, so the
   // server waits longer than its clients do.
   server.keepAliveTimeout = IDLE_CONNECTION_MS;
-  server.headersTimeout = IDLE_CONNECTION_MS + 5000;
+  // Headers must come soon after a request starts (a new connection's first request starts
+  // when it opens, so one that sends nothing is closed too): connections that never finish
+  // theirs cannot hold the file handles for long. Beyond the cap, new connections are closed at
+  // once.
+  server.headersTimeout = limits.headersTimeoutMs;
+  server.maxConnections = limits.maxConnections;
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -316,11 +386,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         resolve();
       });
     });
-  const env = options.env ?? process.env;
   let live: Store;
   try {
     const media = writeFixtureMedia(mediaDir, `${url}/media`);
-    live = new Store(seedState({ now: now(), media, env }), now, media.videoThumb);
+    live = new Store(seedState({ now: now(), media, env }), now, media.videoThumb, {
+      commentCharacters: limits.commentCharacters,
+    });
     live.state.appVersions.android.url = `${url}/store/android`;
     live.state.appVersions.ios.url = `${url}/store/ios`;
     if (options.feedSize !== undefined) growFeed(live, DEMO_OWNER_ID, options.feedSize);

@@ -9,6 +9,6 @@ describe('storedName', () => {
     ['odd characters', 'my horse?.png', 'my_horse_.png'],
     ['nothing left', '..', 'file'],
   ])('keeps %s inside the folder', (_case, original, plain) => {
-    expect(storedName(original)).toMatch(new RegExp(`^[0-9a-f]{12}-${plain.replace('.', '\\.')}$`));
+    expect(storedName(original)).toMatch(new RegExp(`^[0-9a-f]{32}-${plain.replace('.', '\\.')}$`));
   });
 });

@@ -233,3 +233,116 @@ describe('uploaded files as they are served', () => {
     expect(page.headers.get('content-security-policy')).toBeNull();
   });
 });
+
+describe('what uploads may keep', () => {
+  let s: TestSession;
+  let clock: number;
+  const start = async (limits: Record<string, number>) => {
+    clock = Date.now();
+    s = await startSignedIn({ now: () => clock, limits });
+  };
+  afterEach(() => s.server.close());
+
+  const send = async (path: '/upload' | '/upload-video', files: [string, number][]) => {
+    const data = new FormData();
+    for (const [name, size] of files) data.append('file', new Blob(['x'.repeat(size)]), name);
+    const headers: Record<string, string> =
+      path === '/upload' ? { authorization: `JWT ${s.owner}` } : {};
+    const response = await fetch(`${s.server.url}${path}`, { method: 'POST', headers, body: data });
+    return {
+      status: response.status,
+      headers: response.headers,
+      body: (await response.json()) as unknown,
+    };
+  };
+  const stored = () => readdirSync(s.server.uploadDir);
+  const stillUp = async () => {
+    const response = await fetch(`${s.server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: VERSION }),
+    });
+    expect(response.status).toBe(200);
+  };
+  /** The folder holds `count` files and no handle of this process is open on any. */
+  const settledAt = async (count: number) => {
+    for (let i = 0; i < 200; i += 1) {
+      const handles = readdirSync('/proc/self/fd').filter((fd) => {
+        try {
+          return readlinkSync(`/proc/self/fd/${fd}`).startsWith(s.server.uploadDir);
+        } catch {
+          return false;
+        }
+      });
+      if (stored().length === count && handles.length === 0) return;
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+    expect(stored()).toHaveLength(count);
+  };
+
+  it.each(['/upload', '/upload-video'] as const)(
+    'answers 413 on %s for a file over the limit, keeps nothing of it and stays up',
+    async (path) => {
+      await start({ uploadFileBytes: 1000 });
+      const answer = await send(path, [
+        ['small.png', 10],
+        ['big.mp4', 5000],
+      ]);
+      expect(answer.status).toBe(413);
+      expect(answer.body).toEqual({
+        statusCode: 413,
+        message: 'A file is larger than the upload limit',
+      });
+      await settledAt(0);
+      expect(s.server.store.state.uploads).toEqual([]);
+      await stillUp();
+      // A file of the limit itself is taken.
+      expect((await send(path, [['fits.png', 1000]])).status).toBe(200);
+    },
+  );
+
+  it('answers 507 once the run has stored its quota, keeping only the uploads that fitted', async () => {
+    await start({ uploadQuotaBytes: 10_000, uploadsPerClient: 1000 });
+    const statuses: number[] = [];
+    for (let i = 0; i < 5; i += 1)
+      statuses.push((await send('/upload-video', [[`v${i}.mp4`, 3000]])).status);
+    expect(statuses).toEqual([200, 200, 200, 507, 507]);
+    await settledAt(3);
+    expect(s.server.store.state.uploads).toHaveLength(3);
+    // A body that says it is larger than what is left is refused before it is read.
+    const declared = await send('/upload', [['photo.jpg', 2000]]);
+    expect(declared.status).toBe(507);
+    expect(declared.body).toEqual({ statusCode: 507, message: 'The server keeps no more uploads' });
+    // What is left still takes a small file.
+    expect((await send('/upload', [['small.jpg', 100]])).status).toBe(200);
+    await settledAt(4);
+    await stillUp();
+  });
+
+  it('takes a few uploads a minute from one client, then answers 429 until the minute is over', async () => {
+    await start({ uploadsPerClient: 3, uploadWindowMs: 60000 });
+    const answers = [];
+    for (let i = 0; i < 5; i += 1) answers.push(await send('/upload-video', [[`v${i}.mp4`, 10]]));
+    expect(answers.map((a) => a.status)).toEqual([200, 200, 200, 429, 429]);
+    expect(answers[3].headers.get('retry-after')).toBe('60');
+    expect(answers[3].body).toEqual({
+      statusCode: 429,
+      message: 'Too many uploads. Try again in 60 seconds.',
+    });
+    await settledAt(3);
+    clock += 60000;
+    expect((await send('/upload-video', [['later.mp4', 10]])).status).toBe(200);
+  });
+
+  it('stores each upload under a name no other upload tells', async () => {
+    await start({});
+    const answer = await send('/upload-video', [
+      ['same.mp4', 10],
+      ['same.mp4', 10],
+      ['same.mp4', 10],
+    ]);
+    const names = (answer.body as string[]).map((a) => a.split('/').pop() ?? '');
+    expect(new Set(names).size).toBe(3);
+    for (const name of names) expect(name).toMatch(/^[0-9a-f]{32}-same\.mp4$/);
+  });
+});

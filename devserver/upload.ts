@@ -13,14 +13,16 @@ import type { UploadedFile } from './store/records';
 
 export const UPLOAD_LIMITS = {
   files: 10,
-  fileSize: 100 * 1024 * 1024,
   fields: 20,
 };
 
 /** How long the form may take to close once the whole body has arrived. */
 const SETTLE_MS = 30000;
 
-/** A stored name that cannot leave the folder: the base name, plain characters, a random prefix. */
+/**
+ * A stored name that cannot leave the folder and cannot be guessed from any other: 128 random
+ * bits, then the base name in plain characters (which gives the file its type).
+ */
 export function storedName(original: string): string {
   const base = path.basename(original.replace(/\\/g, '/'));
   const safe =
@@ -28,13 +30,40 @@ export function storedName(original: string): string {
       .replace(/[^A-Za-z0-9._-]/g, '_')
       .replace(/^\.+/, '')
       .slice(-100) || 'file';
-  return `${randomBytes(6).toString('hex')}-${safe}`;
+  return `${randomBytes(16).toString('hex')}-${safe}`;
+}
+
+/** What all uploads of the server's run keep on disk. */
+export class UploadQuota {
+  private used = 0;
+
+  constructor(readonly limit: number) {}
+
+  get remaining(): number {
+    return this.limit - this.used;
+  }
+
+  /** Counts bytes about to be stored; false (and nothing counted) when they do not fit. */
+  take(bytes: number): boolean {
+    if (this.used + bytes > this.limit) return false;
+    this.used += bytes;
+    return true;
+  }
+
+  giveBack(bytes: number): void {
+    this.used = Math.max(0, this.used - bytes);
+  }
 }
 
 export interface UploadTarget {
   dir: string;
   urlBase: string;
+  /** The largest file one upload may hold. */
+  fileBytes: number;
+  quota: UploadQuota;
 }
+
+const NO_ROOM = 'The server keeps no more uploads';
 
 type UploadOutcome =
   { ok: true; files: UploadedFile[] } | { ok: false; status: number; message: string };
@@ -56,9 +85,19 @@ interface Part {
  */
 function receive(req: IncomingMessage, target: UploadTarget): Promise<UploadOutcome> {
   return new Promise((resolve) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > target.quota.remaining) {
+      req.resume();
+      resolve({ ok: false, status: 507, message: NO_ROOM });
+      return;
+    }
     let parser: busboy.Busboy;
     try {
-      parser = busboy({ headers: req.headers, limits: UPLOAD_LIMITS });
+      parser = busboy({
+        headers: req.headers,
+        // Busboy reports a file that reaches its size as over it: one byte more is allowed.
+        limits: { ...UPLOAD_LIMITS, fileSize: target.fileBytes + 1 },
+      });
     } catch {
       req.resume();
       resolve({ ok: false, status: 400, message: 'Send the files as multipart/form-data' });
@@ -67,6 +106,8 @@ function receive(req: IncomingMessage, target: UploadTarget): Promise<UploadOutc
     const parts: Part[] = [];
     let done = false;
     let watchdog: NodeJS.Timeout | null = null;
+    /** Bytes of this upload counted against the quota. */
+    let counted = 0;
 
     const finish = (outcome: UploadOutcome) => {
       if (watchdog) clearTimeout(watchdog);
@@ -76,14 +117,20 @@ function receive(req: IncomingMessage, target: UploadTarget): Promise<UploadOutc
     const refuse = (status: number, message: string) => {
       if (done) return;
       done = true;
-      req.unpipe(parser);
-      parser.destroy();
+      target.quota.giveBack(counted);
+      counted = 0;
       for (const part of parts) {
         part.source.resume();
         part.out.destroy();
       }
-      // Whatever is left of the body is read and dropped, so the refusal can be answered.
-      req.resume();
+      // Busboy reports a file over the size limit from inside its own parsing, which goes on
+      // using the part once the handler returns: the parser is torn down after that.
+      setImmediate(() => {
+        req.unpipe(parser);
+        parser.destroy();
+        // Whatever is left of the body is read and dropped, so the refusal can be answered.
+        req.resume();
+      });
       void Promise.all(parts.map((p) => p.closed)).then(() => {
         for (const part of parts) rmSync(part.file.path, { force: true });
         finish({ ok: false, status, message });
@@ -134,7 +181,13 @@ function receive(req: IncomingMessage, target: UploadTarget): Promise<UploadOutc
       };
       parts.push(part);
       source.on('data', (chunk: Buffer) => {
+        if (done) return;
         file.size += chunk.length;
+        if (!target.quota.take(chunk.length)) {
+          refuse(507, NO_ROOM);
+          return;
+        }
+        counted += chunk.length;
       });
       source.on('limit', () => refuse(413, 'A file is larger than the upload limit'));
       source.on('error', () => refuse(400, 'The multipart body could not be read'));

@@ -1,7 +1,8 @@
 import type { Sessions } from '../auth';
-import type { LoginThrottle } from '../logins';
+import type { LoginThrottle, ResetThrottle } from '../logins';
 import type { Store } from '../store/Store';
 import type { Id, UserRecord } from '../store/records';
+import type { AnswerBudget } from './answerBudget';
 
 /** What every resolver of one request sees. */
 export interface RequestContext {
@@ -13,8 +14,14 @@ export interface RequestContext {
   credential: string | null;
   /** Set by the log-in: the value of the `authorization` header of the answer. */
   issuedToken: string | null;
-  /** Failed log-ins per address. */
+  /** Failed log-ins per address and per client. */
   logins: LoginThrottle;
+  /** Password resets per address and per client. */
+  resets: ResetThrottle;
+  /** The address the request's connection comes from. */
+  client: string;
+  /** What the answer may still grow to; absent, it is not counted. */
+  answer?: AnswerBudget;
 }
 
 export class AuthError extends Error {}

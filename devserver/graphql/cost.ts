@@ -7,6 +7,7 @@ import { getNamedType, getNullableType, isListType, isObjectType, Kind } from 'g
 import type {
   DocumentNode,
   FragmentDefinitionNode,
+  GraphQLNamedType,
   GraphQLSchema,
   OperationDefinitionNode,
   SelectionSetNode,
@@ -128,4 +129,47 @@ function fragmentsOf(document: DocumentNode): FragmentDefinitionNode[] {
   return document.definitions.filter(
     (d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION,
   );
+}
+
+/** The mutation root and the types that hold the changes on one record (`UpdateMutation`…). */
+function isMutationType(schema: GraphQLSchema, type: GraphQLNamedType): boolean {
+  return (
+    type === schema.getMutationType() || (isObjectType(type) && type.name.endsWith('Mutation'))
+  );
+}
+
+/** Changes that are throttled on their own (the log-in, the reset) or must always work. */
+const UNRATED = new Set(['login', 'resetPassword', 'logout']);
+
+export interface Changes {
+  /** Every change the operation makes. */
+  all: number;
+  /** Those that count towards the user's rate of changes. */
+  rated: number;
+}
+
+/**
+ * The changes the operation makes: each field of a mutation type that answers something other
+ * than another mutation type (`update(id)` only finds the record; its `like` changes it),
+ * aliases and fragments included. A fragment spread twice counts twice, so this never counts
+ * low.
+ */
+export function changesOf({ schema, document, operation, variables }: CostCheck): Changes {
+  if (operation.operation !== 'mutation') return { all: 0, rated: 0 };
+  const count = (rated: boolean): number => {
+    const estimate: ComplexityEstimator = ({ type, field, childComplexity }) => {
+      const change =
+        isMutationType(schema, type) &&
+        !isMutationType(schema, getNamedType(field.type)) &&
+        !(rated && UNRATED.has(field.name));
+      return childComplexity + (change ? 1 : 0);
+    };
+    return getComplexity({
+      schema,
+      query: { kind: Kind.DOCUMENT, definitions: [operation, ...fragmentsOf(document)] },
+      variables,
+      estimators: [estimate],
+    });
+  };
+  return { all: count(false), rated: count(true) };
 }

@@ -16,11 +16,13 @@ import type {
 } from 'graphql';
 import type { Sessions } from '../auth';
 import { BodyTooLarge, readBody, sendJson } from '../http';
-import { LoginLocked } from '../logins';
-import type { LoginThrottle } from '../logins';
+import type { LoginThrottle, ResetThrottle } from '../logins';
 import type { Store } from '../store/Store';
+import { clientOf, secondsUntil, Throttled } from '../throttle';
+import type { RateWindow } from '../throttle';
+import { AnswerBudget } from './answerBudget';
 import type { RequestContext } from './context';
-import { costRefusal, QUERY_LIMITS } from './cost';
+import { changesOf, costRefusal, QUERY_LIMITS } from './cost';
 
 export const LIMITS = {
   body: 1024 * 1024,
@@ -97,10 +99,10 @@ function isJson(contentType: string | undefined): boolean {
   return type === 'application/json';
 }
 
-/** The refusal of a log-in while its address is locked, when the answer holds one. */
-function lockedLogin(result: ExecutionResult): LoginLocked | null {
+/** A throttle's refusal (a locked log-in, too many resets), when the answer holds one. */
+function throttled(result: ExecutionResult): Throttled | null {
   for (const error of result.errors ?? []) {
-    if (error.originalError instanceof LoginLocked) return error.originalError;
+    if (error.originalError instanceof Throttled) return error.originalError;
   }
   return null;
 }
@@ -110,6 +112,19 @@ export interface GraphQLDeps {
   store: Store;
   sessions: Sessions;
   logins: LoginThrottle;
+  resets: ResetThrottle;
+  /** Changes per signed-in user within a window. */
+  writes: RateWindow;
+  limits: {
+    /** Changes one request may make. */
+    writesPerRequest: number;
+    /** The size an answer may reach. */
+    answerBytes: number;
+  };
+}
+
+function tooMuch(res: ServerResponse, message: string, detail: string): void {
+  sendJson(res, 400, { statusCode: 400, message, errors: [{ message: detail }] });
 }
 
 export async function handleGraphQL(
@@ -173,19 +188,26 @@ export async function handleGraphQL(
     operation.variableDefinitions ?? [],
     request.variables,
   );
+  let changes = { all: 0, rated: 0 };
   if (!coerced.errors) {
-    const refusal = costRefusal({
-      schema: deps.schema,
-      document,
-      operation,
-      variables: request.variables,
-    });
+    const check = { schema: deps.schema, document, operation, variables: request.variables };
+    const refusal = costRefusal(check);
     if (refusal) {
-      sendJson(res, 400, {
-        statusCode: 400,
-        message: 'The query asks for too much',
-        errors: [{ message: refusal }],
-      });
+      tooMuch(res, 'The query asks for too much', refusal);
+      return;
+    }
+    try {
+      changes = changesOf(check);
+    } catch {
+      tooMuch(res, 'The query asks for too much', 'The changes could not be counted');
+      return;
+    }
+    if (changes.all > deps.limits.writesPerRequest) {
+      tooMuch(
+        res,
+        'The request makes too many changes',
+        `The request makes ${changes.all} changes; at most ${deps.limits.writesPerRequest} are allowed at once`,
+      );
       return;
     }
   }
@@ -197,6 +219,22 @@ export async function handleGraphQL(
     sendJson(res, 200, SESSION_REFUSED);
     return;
   }
+  if (session.status === 'valid' && changes.rated > 0) {
+    // Taken before anything runs: a request over the rate changes nothing.
+    const taken = deps.writes.take(session.userId, changes.rated);
+    if (!taken.ok) {
+      const seconds = secondsUntil(taken.retryAfterMs);
+      const message = `Too many changes at once. Try again in ${seconds} seconds.`;
+      sendJson(
+        res,
+        429,
+        { statusCode: 429, message, errors: [{ message }] },
+        { 'retry-after': String(seconds) },
+      );
+      return;
+    }
+  }
+  const answer = new AnswerBudget(deps.limits.answerBytes);
   const ctx: RequestContext = {
     store: deps.store,
     sessions: deps.sessions,
@@ -204,6 +242,9 @@ export async function handleGraphQL(
     credential: session.status === 'valid' ? credential : null,
     issuedToken: null,
     logins: deps.logins,
+    resets: deps.resets,
+    client: clientOf(req.socket.remoteAddress),
+    answer,
   };
   const result = await execute({
     schema: deps.schema,
@@ -212,13 +253,21 @@ export async function handleGraphQL(
     operationName: request.operationName,
     contextValue: ctx,
   });
-  const locked = lockedLogin(result);
-  if (locked) {
+  const refused = throttled(result);
+  if (refused) {
     sendJson(
       res,
       429,
-      { errors: [{ message: locked.message }], data: { login: null } },
-      { 'retry-after': String(locked.retryAfterSeconds) },
+      { errors: [{ message: refused.message }], data: { [refused.field]: null } },
+      { 'retry-after': String(refused.retryAfterSeconds) },
+    );
+    return;
+  }
+  if (answer.over) {
+    tooMuch(
+      res,
+      'The answer would be too large',
+      `The answer would be larger than ${deps.limits.answerBytes} bytes; ask for less at once`,
     );
     return;
   }

@@ -179,8 +179,11 @@ export const resolvers: Record<string, TypeResolvers> = {
     getLatestAppVersion: (_s, _a, ctx) => ctx.store.state.appVersions,
     getATRStreamingURL: (_s, args, ctx) => {
       viewer(ctx);
-      const url = ctx.store.state.streams[textArg(args, 'eventId', 200)];
-      if (!url) throw new ApiError('No stream for this event');
+      const eventId = textArg(args, 'eventId', 200);
+      // Only the record's own keys: "constructor" or "__proto__" name no event.
+      const streams = ctx.store.state.streams;
+      const url = Object.hasOwn(streams, eventId) ? streams[eventId] : undefined;
+      if (typeof url !== 'string' || url === '') throw new ApiError('No stream for this event');
       return url;
     },
   }),
@@ -189,13 +192,18 @@ export const resolvers: Record<string, TypeResolvers> = {
     login: async (_s, args, ctx) => {
       const email = textArg(args, 'email', 320);
       const password = textArg(args, 'password', 1000);
-      // Counted before the password is checked, so guesses sent together are counted too.
-      ctx.logins.begin(email);
+      // Started before the password is checked, so guesses sent together are counted too.
+      const attempt = await ctx.logins.begin(email, ctx.client);
       const user = ctx.store.userByEmail(email);
-      // Check a hash even for an unknown address, so both refusals take as long.
-      const ok = await verifyPassword(password, user?.passwordHash ?? UNKNOWN_USER_HASH);
+      let ok = false;
+      try {
+        // Check a hash even for an unknown address, so both refusals take as long.
+        ok = (await verifyPassword(password, user?.passwordHash ?? UNKNOWN_USER_HASH)) && !!user;
+      } finally {
+        if (ok) attempt.succeeded();
+        else attempt.failed();
+      }
       if (!user || !ok) throw new ApiError('Wrong e-mail or password');
-      ctx.logins.succeeded(email);
       ctx.issuedToken = `JWT ${ctx.sessions.create(user.id)}`;
       ctx.userId = user.id;
       return user;
@@ -203,6 +211,8 @@ export const resolvers: Record<string, TypeResolvers> = {
     resetPassword: (_s, args, ctx) => {
       const email = textArg(args, 'email', 320);
       const locale = textArg(args, 'locale', 10);
+      // Counted for unknown addresses too, so the throttle tells nobody who has an account.
+      ctx.resets.take(email, ctx.client);
       // The answer is the same for unknown addresses: it tells nobody who has an account.
       if (ctx.store.userByEmail(email)) {
         ctx.store.state.passwordResets.push({ email, locale, at: ctx.store.now() });

@@ -2,7 +2,13 @@
 // a `format` argument answering its date in that pattern.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { buildSchema, defaultFieldResolver, isObjectType } from 'graphql';
+import {
+  buildSchema,
+  defaultFieldResolver,
+  getNullableType,
+  isListType,
+  isObjectType,
+} from 'graphql';
 import type { GraphQLFieldResolver, GraphQLSchema } from 'graphql';
 import { formatDateValue } from '../dates';
 import type { DateValue } from '../dates';
@@ -54,5 +60,36 @@ export function buildExecutableSchema(): GraphQLSchema {
       }) as AnyResolver;
     }
   }
+  chargeAnswers(schema);
   return schema;
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+/** Every field charges what it answers to the request's answer budget (when it has one). */
+function chargeAnswers(schema: GraphQLSchema): void {
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (!isObjectType(type) || type.name.startsWith('__')) continue;
+    for (const field of Object.values(type.getFields())) {
+      const inner = (field.resolve ?? defaultFieldResolver) as AnyResolver;
+      // Past the budget a field answers nothing, so nothing below it is resolved either.
+      const list = isListType(getNullableType(field.type));
+      const kept = (value: unknown, fits: boolean): unknown => (fits ? value : list ? [] : null);
+      field.resolve = ((source, args, ctx, info) => {
+        const budget = ctx?.answer;
+        if (!budget) return inner(source, args, ctx, info);
+        if (budget.over) return kept(null, false);
+        const key = typeof info.path.key === 'string' ? info.path.key.length : 0;
+        const value = inner(source, args, ctx, info);
+        if (isThenable(value)) return value.then((v) => kept(v, budget.charge(v, key)));
+        return kept(value, budget.charge(value, key));
+      }) as AnyResolver;
+    }
+  }
 }

@@ -68,36 +68,55 @@ export interface PostInput {
 /** Ownership roles that manage the group's horses. */
 export const MANAGER_ROLES = ['manager', 'org-manager'];
 
-const EXTENSION_KINDS: Record<string, MediaKind> = {
-  png: 'image',
-  jpg: 'image',
-  jpeg: 'image',
-  gif: 'image',
-  webp: 'image',
-  heic: 'image',
-  mp4: 'video',
-  m4v: 'video',
-  mov: 'video',
-  webm: 'video',
-  aac: 'audio',
-  m4a: 'audio',
-  mp3: 'audio',
-  wav: 'audio',
-  pdf: 'pdf',
-};
+// A Map, so an extension taken from a request ("constructor", "__proto__") finds nothing.
+const EXTENSION_KINDS = new Map<string, MediaKind>([
+  ['png', 'image'],
+  ['jpg', 'image'],
+  ['jpeg', 'image'],
+  ['gif', 'image'],
+  ['webp', 'image'],
+  ['heic', 'image'],
+  ['mp4', 'video'],
+  ['m4v', 'video'],
+  ['mov', 'video'],
+  ['webm', 'video'],
+  ['aac', 'audio'],
+  ['m4a', 'audio'],
+  ['mp3', 'audio'],
+  ['wav', 'audio'],
+  ['pdf', 'pdf'],
+]);
 
 export function kindOfName(name: string): MediaKind {
   const extension = name.split('?')[0].split('.').pop()?.toLowerCase() ?? '';
-  return EXTENSION_KINDS[extension] ?? 'other';
+  return EXTENSION_KINDS.get(extension) ?? 'other';
+}
+
+/** The app's editor's count: tags, "&nbsp;" and white space left out, UTF-16 code units. */
+export function countedCharacters(html: string): number {
+  return html
+    .replace(/<[^>]*>/g, '')
+    .replace(/&nbsp;/g, '')
+    .replace(/\s/g, '').length;
+}
+
+export interface StoreOptions {
+  /** The longest comment, in the characters the app's editor counts (default 600). */
+  commentCharacters?: number;
 }
 
 export class Store {
+  private readonly commentCharacters: number;
+
   constructor(
     readonly state: StoreState,
     private readonly clock: () => number = Date.now,
     /** The still picture given to uploaded videos. */
     private readonly videoThumb: string | null = null,
-  ) {}
+    options: StoreOptions = {},
+  ) {
+    this.commentCharacters = options.commentCharacters ?? 600;
+  }
 
   now(): number {
     return this.clock();
@@ -395,13 +414,30 @@ export class Store {
     return message;
   }
 
+  /** A comment's text: within the raw limit, and within the app's count of what is read. */
+  private checkComment(message: unknown): string {
+    const text = this.checkMessage(message, LIMITS.comment, true);
+    if (countedCharacters(text) > this.commentCharacters) {
+      throw new ApiError(`The comment is longer than ${this.commentCharacters} characters`);
+    }
+    return text;
+  }
+
+  /**
+   * Attachments are files uploaded here, named by the address the upload answered: any other
+   * address would have every reader's browser fetch it from wherever it points.
+   */
   private checkAttachments(list: PostInput['attachments']): string[] {
     if (list === null || list === undefined) return [];
     if (list.length > LIMITS.attachments) {
       throw new ApiError(`No more than ${LIMITS.attachments} attachments`);
     }
     return list.map((item) => {
-      if (typeof item !== 'string' || item.length > LIMITS.address || !/^https?:\/\//i.test(item)) {
+      if (
+        typeof item !== 'string' ||
+        item.length > LIMITS.address ||
+        !this.state.uploads.some((u) => u.url === item)
+      ) {
         throw new ApiError('Attachments must be addresses of uploaded files');
       }
       return item;
@@ -499,7 +535,7 @@ export class Store {
     input: PostInput | null | undefined,
   ): UpdateRecord {
     if (post.parentId) throw new ApiError('Comments belong to a post, not to a comment');
-    const message = this.checkMessage(input?.message, LIMITS.comment, true);
+    const message = this.checkComment(input?.message);
     const attachments = this.checkAttachments(input?.attachments);
     let repliedTo: UpdateRecord | undefined;
     if (input?.repliedToId) {
@@ -536,11 +572,9 @@ export class Store {
       ? this.canManageComment(user.id, update)
       : update.authorId === user.id;
     if (!allowed) throw new ApiError('Editing this is not allowed');
-    update.message = this.checkMessage(
-      message,
-      update.parentId ? LIMITS.comment : LIMITS.message,
-      update.parentId !== null || update.attachments.length === 0,
-    );
+    update.message = update.parentId
+      ? this.checkComment(message)
+      : this.checkMessage(message, LIMITS.message, update.attachments.length === 0);
   }
 
   remove(user: UserRecord, update: UpdateRecord): void {
