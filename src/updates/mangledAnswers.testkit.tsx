@@ -77,6 +77,7 @@ import { NotificationView } from '../screens/Notification/NotificationView';
 import { Search } from '../screens/Search';
 import { SeenModal } from '../screens/SeenModal';
 import { Http } from '../services/http';
+import { Logger } from '../services/logger';
 import { store, type RootState } from '../store';
 import { recordsOf } from '../utils/values';
 import { setUser } from '../store/actions';
@@ -827,10 +828,21 @@ class Drawer {
 
   constructor(private readonly failures: Failure[]) {}
 
+  // A throw that a card's or a screen's boundary put aside counts as a throw: the boundary is
+  // the last resort, never what lets a record through.
   private mount(drawings: readonly Drawing[]): void {
     this.empty = false;
-    if (this.root) this.root.rerender(<Cases drawings={drawings} />);
-    else this.root = render(<Cases drawings={drawings} />);
+    const caught: string[] = [];
+    const boundaries = jest
+      .spyOn(Logger, 'drawingFailed')
+      .mockImplementation((error, where) => caught.push(`${where}: ${message(error)}`));
+    try {
+      if (this.root) this.root.rerender(<Cases drawings={drawings} />);
+      else this.root = render(<Cases drawings={drawings} />);
+    } finally {
+      boundaries.mockRestore();
+    }
+    if (caught.length > 0) throw new Error(`caught by a boundary: ${caught[0]}`);
   }
 
   /** Draws the cards; a case whose card throws is found by drawing its cards alone. */
