@@ -210,6 +210,29 @@ describe('comment edits and removals', () => {
     expect(store.getState()).toBe(before);
   });
 
+  it('edits and removes past a null among the stored comments, which stays where it was', () => {
+    const held = [null, comment('b-c1', 'first', 'b'), comment('b-c2', 'second', 'b')];
+    resetAppStore({
+      feed: { updates: [update('a'), update('b', { comments: held as UpdateComment[] })] },
+    });
+    changeCommentForUpdate({ id: 'b-c2', message: 'changed' }, row());
+    removeCommentFromUpdate(row({ id: 'b-c1' }));
+    expect(feed().updates[1].comments).toEqual([null, comment('b-c2', 'changed', 'b')]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { 0: comment('b-c2', 'second', 'b') }],
+    ['a text', 'b-c2'],
+  ])('changes nothing when the stored comments are %s', (_case, comments) => {
+    resetAppStore({
+      feed: { updates: [update('a'), update('b', { comments: comments as UpdateComment[] })] },
+    });
+    const before = store.getState();
+    changeCommentForUpdate({ id: 'b-c2', message: 'changed' }, row());
+    removeCommentFromUpdate(row());
+    expect(store.getState()).toBe(before);
+  });
+
   it('changes nothing when the update at the position has no comments', () => {
     resetAppStore({ feed: { updates: [update('a'), update('b', { comments: null })] } });
     const before = store.getState();

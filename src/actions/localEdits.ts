@@ -22,6 +22,7 @@ import {
   setResetNewsAtIndex,
 } from '../store/actions';
 import type { MediaItem } from '../store/records';
+import { isRecord, listIn } from '../utils/values';
 
 /** The update as a card holds it; `horse` is set when the card is drawn on the horse screen. */
 export interface CardUpdate {
@@ -137,8 +138,10 @@ function findComment(comment: ThreadComment, commentId: Id): CommentPlace | null
     return null;
   }
   if (updateIndex < 0) return null;
-  const commentIndex = (items[updateIndex].comments ?? []).findIndex(
-    (item) => item.id === commentId,
+  // The place in the stored list as it is, so the edit lands on that item; items that are no
+  // records (a null of a half-failed answer) are passed over, and a list that is none holds none.
+  const commentIndex = listIn<unknown>(items[updateIndex].comments).findIndex(
+    (item) => isRecord(item) && item.id === commentId,
   );
   if (commentIndex < 0) return null;
   return { list, updateIndex, commentIndex };

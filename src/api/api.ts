@@ -20,6 +20,7 @@ import { GET_READ_ALL_NOTIFICATION_MUTATION } from './queries/userQueries';
 import { PREFERENCE_KEYS } from './preferenceKeys';
 import { loginFailureText, UnreadableAnswerError } from './loginFailure';
 import { readPath, readPathOr } from './readPath';
+import { isRecord, recordsOf } from '../utils/values';
 import type {
   DashboardOrganisation,
   HiddenNotification,
@@ -101,18 +102,8 @@ export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-/** Whether the value is a record (an object that is no list), as every server record is. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * The records of a list: an empty list when the value is none, and without the items that are no
- * records (a null left by a half-failed answer), which nothing could draw or key.
- */
-export function recordsOf<T>(value: unknown): T[] {
-  return listOf<unknown>(value).filter(isRecord) as T[];
-}
+// The one reader of server records, kept in the shared base so views read lists the same way.
+export { isRecord, recordsOf };
 
 /** Whether the answer carries GraphQL errors. */
 function hasErrors(body: unknown): boolean {

@@ -1,10 +1,13 @@
 // Mutilated answers: the cases that found a fault, kept as they were found (reduced to the
 // changes that mattered). The random cases run in mangledAnswers.part*.test.tsx.
-import type { Json, JsonPath } from '../test/mangle';
 import {
   expectEveryKindRead,
+  inAnswer,
   keptCase,
   mangleBench,
+  nulled,
+  removed,
+  retype,
   type KeptChange,
   type RecordPick,
 } from './mangledAnswers.testkit';
@@ -14,19 +17,6 @@ const bench = mangleBench();
 it('reads every kind of record the app is sent, and an update of every card type', () => {
   expectEveryKindRead(bench.fixtures);
 });
-
-const keys = (path: string): JsonPath =>
-  path === '' ? [] : path.split('.').map((key) => (/^\d+$/.test(key) ? Number(key) : key));
-
-// Paths inside the record ('' is the record itself), or, with `inAnswer`, from the answer's top.
-const retype = (path: string, value: Json): KeptChange => ({
-  op: 'retype',
-  path: keys(path),
-  value,
-});
-const nulled = (path: string): KeptChange => ({ op: 'null', path: keys(path) });
-const removed = (path: string): KeptChange => ({ op: 'remove', path: keys(path) });
-const inAnswer = (change: KeptChange): KeptChange => ({ ...change, inAnswer: true });
 
 const update = (type: RecordPick['type']): RecordPick => ({ kind: 'update', type });
 
@@ -67,6 +57,7 @@ it.each<[string, RecordPick, KeptChange[]]>([
   ['an update by id answered with a text', { kind: 'updateById' }, [retype('', 'x')]],
   // Texts that came as something else.
   ['a sale blurb that is a list', update('auctionAlert'), [retype('auctionAlert.saleBlurb', [])]],
+  ['a poll option that is a record', update('poll'), [retype('poll.options.0', { id: 'x' })]],
   [
     'an auction horse named by a number',
     update('auctionAlert'),

@@ -1,12 +1,16 @@
 // A bench for the mutilated-answer tests: every record of the stand-in server's fixtures, as the
 // app receives it, mutilated (a member removed, nulled or given another type) and passed through
-// the readers, the feed operations and the cards. Nothing may throw, every operation must still
-// do its job with what it could read, and no drawn text or label may show "undefined", "null",
-// "NaN" or "[object Object]".
+// the readers, the feed operations and either the cards or every screen and row that draws the
+// record (the comment screen and its thread, the seen-by list, the horse screen and cards, the
+// search rows, the notifications and entries lists, the side menu, the composer's recipients and
+// the notification preferences). Nothing may throw, no error boundary may have had to catch
+// anything, every operation must still do its job with what it could read, and no drawn text or
+// label may show "undefined", "null", "NaN" or "[object Object]".
 //
 // Cases come from a fixed seed, each from a generator of its own, so one replays alone: a
 // failure prints its case whole (number, record, changes, the mutilated record). To run it again:
-//   MANGLE_CASE=<number> npx jest src/updates/mangledAnswers
+//   MANGLE_CASE=<number> npx jest src/updates/mangledAnswers     (the cards)
+//   MANGLE_CASE=<number> npx jest src/updates/mangledScreens     (the screens)
 // MANGLE_SEED=<seed> tries other cases.
 import { act, render, screen } from '@testing-library/react-native';
 import moment from 'moment';
@@ -15,6 +19,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { legacy_createStore, type Store } from 'redux';
 
 import {
   loadMoreHorseNews,
@@ -38,16 +43,43 @@ import {
   GET_USER_NOTIFICATION_QUERY,
   GET_USER_QUERY,
 } from '../api/queries';
-import type { Ownership, RaceEntry, Update, UpdateType, UserNotification } from '../api/types';
+import type {
+  OrganisationMembership,
+  Ownership,
+  RaceEntry,
+  SeenBy,
+  Update,
+  UpdateComment,
+  UpdateType,
+  UserNotification,
+} from '../api/types';
 import { NotificationTab } from '../components/common';
+import { config } from '../config';
 import { ALL_TYPES } from '../constants';
 import { Lang } from '../lang';
 import { LanguageScope } from '../navigation/language';
+import { Comment, EditComment } from '../screens/Comment';
+import { Compose } from '../screens/Compose';
+import { Contact } from '../screens/Contact';
+import { Drawer as SideMenu } from '../screens/Drawer';
+import { EditPost } from '../screens/EditPost';
 import { EntriesItem } from '../screens/Entries/EntriesItem';
-import { groupEntries, isEntriesPage } from '../screens/Entries/entriesRules';
+import { appendGroups, groupEntries, isEntriesPage } from '../screens/Entries/entriesRules';
+import { EntriesView } from '../screens/Entries/EntriesView';
+import { Horse } from '../screens/Horse';
+import { HorseInfoTab } from '../screens/Horse/HorseInfoTab';
+import { feedFactsOf, horseDetails, shownHorse } from '../screens/Horse/horseRules';
+import { HorseSearchList } from '../screens/Main/components/HorseSearchList';
+import { HorsesTab } from '../screens/Main/components/HorsesTab';
+import { Notification } from '../screens/Notification';
 import { notificationSections } from '../screens/Notification/notificationRules';
+import { NotificationView } from '../screens/Notification/NotificationView';
+import { Search } from '../screens/Search';
+import { SeenModal } from '../screens/SeenModal';
 import { Http } from '../services/http';
-import { store } from '../store';
+import { Logger } from '../services/logger';
+import { store, type RootState } from '../store';
+import { recordsOf } from '../utils/values';
 import { setUser } from '../store/actions';
 import type { OwnedHorse } from '../store/records';
 import {
@@ -82,8 +114,11 @@ const BATCH = 40;
 /** Most changes made to one record. */
 const MOST_CHANGES = 4;
 
-// What no drawn text or label may hold: the marks of a value that was not there.
-const BROKEN_TEXT = /\bundefined\b|\bnull\b|\bNaN\b|Invalid date|\[object Object\]|\bInfinity\b/;
+// What no drawn text or label may hold: the marks of a value that was not there. A record's mark,
+// "undefined" and a bad date count in capitals too (buttons and headings write their text so).
+const BROKEN_TEXT = /\bnull\b|\bNaN\b|\bInfinity\b|\bundefined\b|Invalid date|\[object Object\]/;
+const BROKEN_IN_ANY_CASE = /\bundefined\b|invalid date|\[object object\]/i;
+const isBroken = (text: string) => BROKEN_TEXT.test(text) || BROKEN_IN_ANY_CASE.test(text);
 
 // ---------------------------------------------------------------------------------------------
 // The records, as the server answered the app's own API functions.
@@ -268,9 +303,29 @@ export interface Case {
   body: Json;
 }
 
-/** Case `index` of the run: a record of the fixtures in turn, and random changes. */
-export function caseOf(samples: readonly Sample[], index: number): Case {
-  const sample = samples[index % samples.length]!;
+/**
+ * How the cases take the records: each in turn (most are updates), or each kind of record in
+ * turn (as many users, horses, notifications and entries as updates), then its records in turn.
+ */
+export type CaseOrder = 'records' | 'kinds';
+
+function sampleOf(samples: readonly Sample[], index: number, order: CaseOrder): Sample {
+  if (order === 'records') return samples[index % samples.length]!;
+  const kinds = (Object.keys(RUNS) as Kind[]).filter((kind) =>
+    samples.some((sample) => sample.kind === kind),
+  );
+  const kind = kinds[index % kinds.length]!;
+  const ofKind = samples.filter((sample) => sample.kind === kind);
+  return ofKind[Math.floor(index / kinds.length) % ofKind.length]!;
+}
+
+/** Case `index` of the run: a record of the fixtures, taken in `order`, and random changes. */
+export function caseOf(
+  samples: readonly Sample[],
+  index: number,
+  order: CaseOrder = 'records',
+): Case {
+  const sample = sampleOf(samples, index, order);
   const random = caseRandom(RUN_SEED, index);
   const changes = randomChanges(sample.body, random, MOST_CHANGES, sample.recordPath);
   // Now and then the answer around the record is hurt too: its paging, its list, its data.
@@ -319,9 +374,138 @@ interface Drawing {
   element: ReactElement;
 }
 
+/** What a bench draws of each record: the cards, or the screens and rows beyond them. */
+export type Drawn = 'cards' | 'screens';
+
 interface Context {
   fixtures: Fixtures;
   base: StatePatch;
+  drawn: Drawn;
+}
+
+const noPress = () => undefined;
+
+// Screens are drawn outside the navigator, under an id of their own that nothing opens.
+const SCREEN_ID = 'mangled-case-screen';
+
+/**
+ * The store's state as the case left it, for connected screens drawn later beside other cases'
+ * (the app's one store is reset between them). Reads of the one store itself see the reset one.
+ */
+function frozenStore(): Store<RootState> {
+  const state = store.getState();
+  return legacy_createStore(() => state);
+}
+
+function Frozen({ state, children }: { state: Store<RootState>; children: ReactNode }) {
+  return <Provider store={state}>{children}</Provider>;
+}
+
+/**
+ * The comment screen (card, thread) and the seen-by list, as a card opens them; with `editors`,
+ * also the post's editor and that of its first comment, as its row opens it (the editors are
+ * slow to draw, so one kind of record draws them).
+ */
+function threadScreens(index: number, update: Update, horse: boolean, editors = false): Drawing[] {
+  const opened = horse ? { ...update, horse: true } : update;
+  const comment = editors ? recordsOf<UpdateComment>(update.comments)[0] : undefined;
+  const row = comment && { ...comment, updateIndex: -1, isHorseUpdate: horse };
+  return [
+    ...(editors
+      ? [{ index, element: <EditPost.Edit update={opened} componentId={SCREEN_ID} /> }]
+      : []),
+    ...(row ? [{ index, element: <EditComment comment={row} componentId={SCREEN_ID} /> }] : []),
+    {
+      index,
+      // The by-id screen shows the record it was handed, as from the notifications list.
+      element: <Comment update={opened} byId componentId={SCREEN_ID} />,
+    },
+    {
+      index,
+      // The card hands the record's readers on as they came.
+      element: <SeenModal users={update.seenBy as SeenBy[]} componentId={SCREEN_ID} />,
+    },
+  ];
+}
+
+// The horse the horse-feed cases load the feed of.
+const FEED_HORSE = { _id: 'a-horse-id', slug: 'a-horse', name: 'A Horse' };
+
+/** The horse screen with the feed the case stored, as first shown and once it has loaded. */
+function horseScreens(index: number): Drawing[] {
+  const frozen = frozenStore();
+  const feed = frozen.getState().feed;
+  const loaded = horseDetails(
+    shownHorse(FEED_HORSE, undefined),
+    feedFactsOf(feed),
+    true,
+    config.SILK_HOST,
+  );
+  return [
+    {
+      index,
+      element: (
+        <Frozen state={frozen}>
+          <Horse horse={FEED_HORSE} componentId={SCREEN_ID} />
+        </Frozen>
+      ),
+    },
+    { index, element: <HorseInfoTab details={loaded} /> },
+  ];
+}
+
+/** What draws the owned horses: the horses tab, the search rows, the horse screen, the composer. */
+function ownedHorseScreens(index: number, horses: readonly OwnedHorse[]): Drawing[] {
+  const list = [...horses];
+  return [
+    {
+      index,
+      element: (
+        <HorsesTab
+          horses={list}
+          loadingHorses={false}
+          onRefreshHorses={noPress}
+          onHorseCardPress={noPress}
+        />
+      ),
+    },
+    { index, element: <HorseSearchList horses={list} onPress={noPress} /> },
+    {
+      index,
+      element: <Search onChoose={noPress} onOrganisation={noPress} componentId={SCREEN_ID} />,
+    },
+    ...list.slice(0, 3).flatMap((horse) => [
+      { index, element: <Horse horse={horse} componentId={SCREEN_ID} /> },
+      {
+        index,
+        element: <Compose recipientData={[horse]} type="HORSE_SCREEN" componentId={SCREEN_ID} />,
+      },
+    ]),
+  ];
+}
+
+/**
+ * What draws the signed-in user: the side menu, the preferences, the contact form, the
+ * organisations offered.
+ */
+function userScreens(index: number): Drawing[] {
+  const memberships = store.getState().user.organizations;
+  // The search offers the records among them.
+  const offered = recordsOf<OrganisationMembership>(memberships).slice(0, 2);
+  return [
+    { index, element: <SideMenu componentId={SCREEN_ID} /> },
+    { index, element: <Notification.Settings componentId={SCREEN_ID} /> },
+    { index, element: <Contact componentId={SCREEN_ID} /> },
+    {
+      index,
+      element: <Search onChoose={noPress} onOrganisation={noPress} componentId={SCREEN_ID} />,
+    },
+    { index, element: <Compose componentId={SCREEN_ID} /> },
+    ...offered.map((membership) => ({
+      index,
+      element: <Compose recipientData={[membership]} componentId={SCREEN_ID} />,
+    })),
+  ];
 }
 
 const isPaging = (value: unknown) => value === false || typeof value === 'number';
@@ -352,7 +536,8 @@ function freshOf(known: readonly Update[], page: readonly Update[]): Update[] {
   });
 }
 
-async function mainFeedCase(one: Case, { fixtures, base }: Context): Promise<Drawing[]> {
+async function mainFeedCase(one: Case, context: Context): Promise<Drawing[]> {
+  const { fixtures, base } = context;
   const request = { size: 10, page: 1, types: [...ALL_TYPES], unseen: false };
   const page = await getAllNews(request);
   expectPage(page);
@@ -388,11 +573,14 @@ async function mainFeedCase(one: Case, { fixtures, base }: Context): Promise<Dra
   expect(after.updates).toEqual([...neighbours, ...merging]);
   expect(after.updatesPage).toBe(merging.length > 0 ? page.updatesPage : 1);
 
+  if (context.drawn === 'screens') {
+    return page.updates.flatMap((update) => threadScreens(one.index, update, false));
+  }
   return page.updates.map((update) => ({ index: one.index, element: <Updates {...update} /> }));
 }
 
-async function horseFeedCase(one: Case, { base }: Context): Promise<Drawing[]> {
-  const horse = { slug: 'a-horse' };
+async function horseFeedCase(one: Case, { base, drawn }: Context): Promise<Drawing[]> {
+  const horse = { slug: FEED_HORSE.slug };
   const page = await getHorseNews({ ...horse, page: 1, types: [...ALL_TYPES] });
   expectPage(page);
   resetAppStore(base);
@@ -406,16 +594,26 @@ async function horseFeedCase(one: Case, { base }: Context): Promise<Drawing[]> {
   } else {
     await expect(loadMoreHorseNews(horse, 2)).rejects.toThrow();
   }
+  if (drawn === 'screens') {
+    // The horse screen draws the stored feed: the first page, once.
+    resetAppStore(base);
+    await syncHorseNews(horse);
+    return [
+      ...horseScreens(one.index),
+      ...page.updates.flatMap((update) => threadScreens(one.index, update, true)),
+    ];
+  }
   return page.updates.map((update) => ({
     index: one.index,
     element: <Updates {...update} horse />,
   }));
 }
 
-async function byIdCase(one: Case): Promise<Drawing[]> {
+async function byIdCase(one: Case, { drawn }: Context): Promise<Drawing[]> {
   const found = await getUpdateById('an-id');
   if (found === false) return [];
   expect(typeof found).toBe('object');
+  if (drawn === 'screens') return threadScreens(one.index, found, false, true);
   return [{ index: one.index, element: <Updates {...found} isCommentsDisabled /> }];
 }
 
@@ -438,19 +636,23 @@ async function userCase(one: Case, context: Context): Promise<Drawing[]> {
     expect(store.getState().user).toMatchObject(answer.user);
   }
   expect(typeof Lang.translate('popups.wentWrong')).toBe('string');
+  if (context.drawn === 'screens') return userScreens(one.index);
   return readersCards(one, context);
 }
 
 async function ownershipCase(one: Case, context: Context): Promise<Drawing[]> {
   const ownerships = await getOwnerships();
   resetAppStore(context.base);
-  if (ownerships === false) return readersCards(one, context);
+  if (ownerships === false) {
+    return context.drawn === 'screens' ? [] : readersCards(one, context);
+  }
   const horses: OwnedHorse[] = await syncHorses(ownerships as Ownership[]);
   expect(store.getState().feed.horses).toBe(horses);
+  if (context.drawn === 'screens') return ownedHorseScreens(one.index, horses);
   return readersCards(one, context);
 }
 
-async function notificationCase(one: Case, { base }: Context): Promise<Drawing[]> {
+async function notificationCase(one: Case, { base, drawn }: Context): Promise<Drawing[]> {
   const page = await getUserNotifications(1, 5);
   expect(Array.isArray(page.notifications)).toBe(true);
   resetAppStore(base);
@@ -460,15 +662,36 @@ async function notificationCase(one: Case, { base }: Context): Promise<Drawing[]
     (section) => section.data,
   );
   expect(rows).toHaveLength(page.notifications.length);
+  if (drawn === 'screens') {
+    const sections = notificationSections(page.notifications, moment());
+    return [
+      {
+        index: one.index,
+        element: (
+          <NotificationView
+            sections={sections}
+            count={rows.length}
+            loading={false}
+            olderPage
+            // The first row marked: its Read and Delete buttons drawn too.
+            markedComment={rows[0]?.id ?? false}
+            onOpen={noPress}
+            onMark={noPress}
+            onMarkRead={noPress}
+            onDelete={noPress}
+            onSeePrevious={noPress}
+          />
+        ),
+      },
+    ];
+  }
   return rows.map((notification) => ({
     index: one.index,
     element: <NotificationTab notification={notification} />,
   }));
 }
 
-const noPress = () => undefined;
-
-async function entryCase(one: Case): Promise<Drawing[]> {
+async function entryCase(one: Case, { drawn }: Context): Promise<Drawing[]> {
   if (one.sample.kind === 'entry') {
     const entries = await getHorseEntries();
     expect(Array.isArray(entries)).toBe(true);
@@ -477,6 +700,18 @@ async function entryCase(one: Case): Promise<Drawing[]> {
   const answer = await getHorseEntriesPaginated({ size: 10, page: 1 });
   if (!isEntriesPage(answer)) return [];
   const groups = groupEntries(answer.entries ?? [], moment(), Lang.getLang());
+  if (drawn === 'screens') {
+    const titles = { today: 'TODAY', week: 'THIS WEEK', further: 'FURTHER' };
+    const sections = appendGroups([], groups, titles);
+    return [
+      {
+        index: one.index,
+        element: (
+          <EntriesView sections={sections} onEndReached={noPress} onHorseNamePress={noPress} />
+        ),
+      },
+    ];
+  }
   const listed: RaceEntry[] = [...groups.today, ...groups.week, ...groups.further];
   return listed.map((entry) => ({
     index: one.index,
@@ -530,6 +765,11 @@ function shownTexts(node: Node, into: string[]): string[] {
   for (const name of ['accessibilityLabel', 'aria-label', 'placeholder'] as const) {
     const value: unknown = node.props[name];
     if (value !== undefined) into.push(String(value));
+  }
+  // What a text box holds; a switch's flag or a slider's number is no text.
+  const value: unknown = node.props.value;
+  if (value !== undefined && typeof value !== 'boolean' && typeof value !== 'number') {
+    into.push(String(value));
   }
   for (const child of node.children ?? []) shownTexts(child, into);
   return into;
@@ -588,10 +828,21 @@ class Drawer {
 
   constructor(private readonly failures: Failure[]) {}
 
+  // A throw that a card's or a screen's boundary put aside counts as a throw: the boundary is
+  // the last resort, never what lets a record through.
   private mount(drawings: readonly Drawing[]): void {
     this.empty = false;
-    if (this.root) this.root.rerender(<Cases drawings={drawings} />);
-    else this.root = render(<Cases drawings={drawings} />);
+    const caught: string[] = [];
+    const boundaries = jest
+      .spyOn(Logger, 'drawingFailed')
+      .mockImplementation((error, where) => caught.push(`${where}: ${message(error)}`));
+    try {
+      if (this.root) this.root.rerender(<Cases drawings={drawings} />);
+      else this.root = render(<Cases drawings={drawings} />);
+    } finally {
+      boundaries.mockRestore();
+    }
+    if (caught.length > 0) throw new Error(`caught by a boundary: ${caught[0]}`);
   }
 
   /** Draws the cards; a case whose card throws is found by drawing its cards alone. */
@@ -613,7 +864,7 @@ class Drawer {
       return;
     }
     for (const [index, texts] of caseBoxes(screen.toJSON())) {
-      const broken = texts.filter((text) => BROKEN_TEXT.test(text));
+      const broken = texts.filter(isBroken);
       if (broken.length > 0) {
         this.failures.push({ index, stage: 'drawing', error: `shows ${JSON.stringify(broken)}` });
       }
@@ -641,8 +892,11 @@ export interface MangleBench {
 
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-/** Starts the stand-in server and reads its records once, for the tests of the calling file. */
-export function mangleBench(): MangleBench {
+/**
+ * Starts the stand-in server and reads its records once, for the tests of the calling file,
+ * which draw the cards or the screens of each case.
+ */
+export function mangleBench(drawn: Drawn = 'cards'): MangleBench {
   const api = withApiServer({ now: () => FIXTURE_NOW });
   let fixtures: Fixtures | undefined;
 
@@ -687,7 +941,7 @@ export function mangleBench(): MangleBench {
     try {
       for (const one of cases) {
         const language = batches % 2 === 0 ? 'en' : 'fr';
-        const context: Context = { fixtures: loaded(), base: baseState(language) };
+        const context: Context = { fixtures: loaded(), base: baseState(language), drawn };
         const ownState = DRAWN_IN_OWN_STATE.has(one.sample.kind);
         if (ownState && pending.length > 0) {
           resetAppStore(context.base);
@@ -740,23 +994,55 @@ export function mangleBench(): MangleBench {
 }
 
 /** The cases from `first` to before `end` of the run (or the one asked for, when it is among them). */
-export function casesOf(fixtures: Fixtures, first: number, end: number): Case[] {
+export function casesOf(
+  fixtures: Fixtures,
+  first: number,
+  end: number,
+  order: CaseOrder = 'records',
+): Case[] {
   if (ONLY_CASE !== null) {
-    return ONLY_CASE >= first && ONLY_CASE < end ? [caseOf(fixtures.samples, ONLY_CASE)] : [];
+    return ONLY_CASE >= first && ONLY_CASE < end
+      ? [caseOf(fixtures.samples, ONLY_CASE, order)]
+      : [];
   }
-  return Array.from({ length: end - first }, (_, i) => caseOf(fixtures.samples, first + i));
+  return Array.from({ length: end - first }, (_, i) => caseOf(fixtures.samples, first + i, order));
 }
 
 /** What a regression case names: a kind of record and, for updates, a card type. */
 export interface RecordPick {
   kind: Kind;
   type?: UpdateType;
+  /** A member the record must hold (inside the record), for changes made to it. */
+  holds?: JsonPath;
+}
+
+function holdsMember(record: Json, path: JsonPath): boolean {
+  let value: Json | undefined = record;
+  for (const key of path) {
+    if (typeof value !== 'object' || value === null) return false;
+    value = (value as Record<string | number, Json | undefined>)[key];
+  }
+  return value !== undefined && value !== null;
 }
 
 /** A change of a hand-kept case: inside the record, or (`inAnswer`) anywhere in its answer. */
 export type KeptChange = (
   { op: 'remove' | 'null'; path: JsonPath } | { op: 'retype'; path: JsonPath; value: Json }
 ) & { inAnswer?: boolean };
+
+const keys = (path: string): JsonPath =>
+  path === '' ? [] : path.split('.').map((key) => (/^\d+$/.test(key) ? Number(key) : key));
+
+// Changes of hand-kept cases, at dotted paths inside the record ('' is the record itself), or,
+// with `inAnswer`, from the answer's top.
+export const retype = (path: string, value: Json): KeptChange => ({
+  op: 'retype',
+  path: keys(path),
+  value,
+});
+export const nulled = (path: string): KeptChange => ({ op: 'null', path: keys(path) });
+export const removed = (path: string): KeptChange => ({ op: 'remove', path: keys(path) });
+export const inAnswer = (change: KeptChange): KeptChange => ({ ...change, inAnswer: true });
 
 /** A hand-kept case: the first record that fits the pick, with the changes made. */
 export function keptCase(
@@ -768,9 +1054,11 @@ export function keptCase(
     (candidate) =>
       candidate.kind === pick.kind &&
       (pick.type === undefined ||
-        (valueAt(candidate.body, candidate.recordPath) as { type?: unknown }).type === pick.type),
+        (valueAt(candidate.body, candidate.recordPath) as { type?: unknown }).type === pick.type) &&
+      (pick.holds === undefined ||
+        holdsMember(valueAt(candidate.body, candidate.recordPath), pick.holds)),
   );
-  if (!sample) throw new Error(`No ${pick.kind} record ${pick.type ?? ''}`);
+  if (!sample) throw new Error(`No ${pick.kind} record ${pick.type ?? ''} ${pick.holds ?? ''}`);
   const absolute = changes.map(({ inAnswer, ...change }): Change => ({
     ...change,
     path: inAnswer ? change.path : [...sample.recordPath, ...change.path],

@@ -201,6 +201,8 @@ it.each<[unknown, unknown, number | null]>([
   [0, [], 0],
   [5, null, 5],
   [null, [], null],
+  [5, [null, {}, 'x'], 4],
+  [5, { length: 3 }, 5],
 ])('placesLeft(%p, %p attenders) is %p', (spaces, attenders, expected) => {
   expect(placesLeft(spaces as number, attenders as unknown[])).toBe(expected);
 });

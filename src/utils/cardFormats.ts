@@ -5,7 +5,7 @@ import moment from 'moment';
 import type { Maybe } from '../api/types';
 import { convertDate } from './formats';
 import { parseTime } from './time';
-import { listIn, shownText } from './values';
+import { recordsOf, shownText } from './values';
 
 type Value = Maybe<string | number> | undefined;
 
@@ -182,5 +182,5 @@ export function placesLeft(
   attenders: Maybe<readonly unknown[]> | undefined,
 ): number | null {
   if (typeof spaces !== 'number' || !Number.isFinite(spaces)) return null;
-  return spaces - listIn(attenders).length;
+  return spaces - recordsOf(attenders).length;
 }

@@ -1,4 +1,5 @@
 import type { Id, Maybe } from '../api/types';
+import { recordsOf } from './values';
 
 interface TreeComment {
   readonly id?: Maybe<Id>;
@@ -13,13 +14,14 @@ export type CommentNode<T extends TreeComment> = Omit<T, 'comments'> & {
 /**
  * Turns an update's flat comment list into its top-level comments, each carrying its replies
  * in list order (a reply to a reply hangs under that reply). A reply whose parent is not in the
- * list (deleted on the server) is shown as a top-level comment rather than lost. The given
+ * list (deleted on the server) is shown as a top-level comment rather than lost. Items that are
+ * no records (a null of a half-failed answer), or a list that is none, hold no comment. The given
  * records are not changed.
  */
 export function list_to_tree<T extends TreeComment>(
   comments: Maybe<readonly T[]> | undefined,
 ): CommentNode<T>[] {
-  const list = comments ?? [];
+  const list = recordsOf<T>(comments);
   const nodes = list.map((comment): CommentNode<T> => ({ ...comment, comments: [] }));
   const byId = new Map<Id, CommentNode<T>>();
   nodes.forEach((node, index) => {

@@ -13,6 +13,7 @@ describe('isLikedByMe', () => {
     ['no likes', [], 'u1', false],
     ['missing likes', null, 'u1', false],
     ['no user id', likes, undefined, false],
+    ['a liker after a null', [null, ...likes] as typeof likes, 'u2', true],
   ])('%s: %p', (_label, list, userId, expected) => {
     expect(isLikedByMe(list, userId)).toBe(expected);
   });
@@ -24,6 +25,7 @@ describe('isAttending', () => {
     ['someone else', [{ id: 'u1' }], 'u4', false],
     ['missing attenders', undefined, 'u4', false],
     ['no user id', [{ id: 'u1' }], null, false],
+    ['an attender after a null', [null, { id: 'u4' }] as { id: string }[], 'u4', true],
   ])('%s: %p', (_label, attenders, userId, expected) => {
     expect(isAttending(attenders, userId)).toBe(expected);
   });
@@ -37,6 +39,12 @@ const poll = (options: number[]): Update => ({
   },
 });
 
+// Votes as the server may send them: with a null among them, or an option of another kind.
+const withVotes = (answers: unknown[]): Update => ({
+  id: 'p',
+  poll: { options: ['Yes', 'No'], answers: answers as NonNullable<Update['poll']>['answers'] },
+});
+
 describe('isMyVote', () => {
   it.each<[string, Update | null, string | undefined, number | null]>([
     ['my vote', poll([2, 1, 0]), 'u1', 1],
@@ -46,6 +54,13 @@ describe('isMyVote', () => {
     ['an update without poll', { id: 'p' }, 'u0', null],
     ['no update', null, 'u0', null],
     ['no user id', poll([1]), undefined, null],
+    ['my vote after a null', withVotes([null, { option: 1, userId: 'u1' }]), 'u1', 1],
+    [
+      'my vote for an option that is a text',
+      withVotes([{ option: '1', userId: 'u1' }]),
+      'u1',
+      null,
+    ],
   ])('%s: %p', (_label, post, userId, expected) => {
     expect(isMyVote(post, userId)).toBe(expected);
   });
@@ -74,6 +89,12 @@ describe('voteRatio', () => {
     ['no answers', poll([]), 0, '0 %'],
     ['an update without poll', { id: 'p' }, 0, '0 %'],
     ['no update', null, 0, '0 %'],
+    [
+      'one of two, a null among them not counted',
+      withVotes([null, { option: 0 }, { option: 1 }]),
+      0,
+      '50 %',
+    ],
   ])('%s: %p', (_label, post, option, expected) => {
     expect(voteRatio(post, option)).toBe(expected);
   });

@@ -53,6 +53,9 @@ describe('HorseCard', () => {
     ['', 'n/a'],
     [null, 'n/a'],
     [undefined, 'n/a'],
+    // A gender that is no text reads as none.
+    [5 as unknown as string, 'n/a'],
+    [{} as unknown as string, 'n/a'],
   ])('gender %p shows %p', (gender, expected) => {
     show({ gender });
     expect(screen.getByText(`Gender: ${expected}`)).toBeTruthy();

@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { images } from '../../assets/images';
 import { Lang, type TranslationKey } from '../../lang';
 import { createStyles } from '../../styles';
+import { shownText, textIn } from '../../utils/values';
 import { isWebAddress } from '../../utils/webAddress';
 import { Text } from '../ui';
 
@@ -61,12 +62,13 @@ const styles = createStyles((base) => {
   };
 });
 
-function present(value: Figure | undefined): value is string | number {
-  return value !== undefined && value !== null && value !== '' && value !== 0;
+// The card is handed a server record's fields: one that is no text or number reads as none.
+function present(value: Figure | undefined): boolean {
+  return shownText(value) !== '' && value !== 0;
 }
 
 function shown(value: Figure | undefined): string {
-  return value === undefined || value === null ? '' : String(value);
+  return shownText(value);
 }
 
 function label(key: TranslationKey): string {
@@ -95,8 +97,9 @@ function Line({ title, value }: { title: string; value: string }) {
 /** The summary card of one owned horse: its record and breeding, and its picture. */
 export const HorseCard = memo(function HorseCard(props: HorseCardProps) {
   const { name, runs, wins, places, orInfo, age, gender, stud, source, onPress } = props;
-  const figure = (value: Figure | undefined) =>
-    value === undefined || value === null ? '-' : String(value);
+  const figure = (value: Figure | undefined) => shownText(value) || '-';
+  const genderText = textIn(gender);
+  const studText = textIn(stud);
   const picture = isWebAddress(source) ? { uri: source } : images.banners.Binoculars;
   const title = shown(name);
   return (
@@ -119,7 +122,7 @@ export const HorseCard = memo(function HorseCard(props: HorseCardProps) {
             <Column title={label('horses.wins')} value={figure(wins)} />
             <Column title={label('horses.places')} value={figure(places)} />
             {present(orInfo) ? (
-              <Column title={label('horses.or')} value={String(orInfo)} />
+              <Column title={label('horses.or')} value={shown(orInfo)} />
             ) : (
               <Column />
             )}
@@ -134,13 +137,11 @@ export const HorseCard = memo(function HorseCard(props: HorseCardProps) {
             <View style={styles.column}>
               <Text style={styles.label} numberOfLines={1}>
                 {`${label('horses.gender')}: `}
-                <Text style={styles.value}>{gender ? gender.toUpperCase() : 'n/a'}</Text>
+                <Text style={styles.value}>{genderText ? genderText.toUpperCase() : 'n/a'}</Text>
               </Text>
             </View>
           </View>
-          {stud !== undefined && stud !== null && stud !== 'N/A' ? (
-            <Line title="Stud" value={stud} />
-          ) : null}
+          {studText !== '' && studText !== 'N/A' ? <Line title="Stud" value={studText} /> : null}
           <Line title={label('horses.owner')} value={shown(props.owner)} />
           <Line title={label('horses.trainer')} value={shown(props.trainer)} />
           <Line title={label('horses.sire')} value={shown(props.sire)} />

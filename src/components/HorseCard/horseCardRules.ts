@@ -5,12 +5,16 @@ import type { HorseCardProps } from './HorseCard';
 
 type Value = string | number;
 
-/** The first value that is there: not empty, zero, false, null or absent. */
+/**
+ * The first value that is there: a text or a number, not empty or zero. A field of another kind
+ * (a record, a list, a flag where the server changed its mind) reads as absent.
+ */
 function firstPresent<T extends Value>(
   ...values: ReadonlyArray<T | null | undefined>
 ): T | undefined {
   for (const value of values) {
-    if (value !== undefined && value !== null && value !== '' && value !== 0) return value;
+    if (typeof value === 'string' && value !== '') return value;
+    if (typeof value === 'number' && Number.isFinite(value) && value !== 0) return value;
   }
   return undefined;
 }

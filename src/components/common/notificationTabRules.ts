@@ -1,5 +1,5 @@
 import type { UserNotification } from '../../api/types';
-import { textIn } from '../../utils/values';
+import { recordsOf, textIn } from '../../utils/values';
 
 const PREVIEW_LIMIT = 30;
 const PREVIEW_KEEP = 28;
@@ -24,10 +24,15 @@ export function notificationAuthor(notification: UserNotification): string {
   return textIn(notification.update?.author?.userName) || 'Sender';
 }
 
+interface PlaceHorse {
+  name?: unknown;
+  group?: { name?: unknown } | null;
+}
+
 /** Where the notification comes from: the first horse, else its group, else the organisation. */
 export function notificationPlace(notification: UserNotification): string {
   const parent = notification.parentUpdate;
-  const horse = parent?.horses?.[0];
+  const horse = recordsOf<PlaceHorse>(parent?.horses)[0];
   return (
     textIn(horse?.name) || textIn(horse?.group?.name) || textIn(parent?.organisation?.name) || ''
   );

@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import type { Navigator } from '../../navigation/navigator';
+import { ScreenBoundary } from '../containment';
 import { claimsSwipe, leftMenuEnabled, leftMenuWidth, swipeOutcome } from './sideMenuSwipe';
 import { TopBar } from './TopBar';
 import type { ModalNode, Props, RootNode, ScreenNode, StackNode } from '../../types/navigator';
@@ -27,7 +28,17 @@ const ScreenBody = memo(function ScreenBody({
     return () => navigator.screenUnmounted(componentId);
   }, [navigator, componentId]);
   const drawn = <Component {...passProps} componentId={componentId} />;
-  return Wrapper ? <Wrapper>{drawn}</Wrapper> : drawn;
+  // A screen that throws while drawing shows the failure view in its place, not a blank app.
+  return (
+    <ScreenBoundary
+      navigator={navigator}
+      componentId={componentId}
+      name={name}
+      passProps={passProps}
+    >
+      {Wrapper ? <Wrapper>{drawn}</Wrapper> : drawn}
+    </ScreenBoundary>
+  );
 });
 
 function ScreenView({

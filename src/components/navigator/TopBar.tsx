@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/Text';
 import { TextInput } from '../ui/TextInput';
 import type { Navigator } from '../../navigation/navigator';
+import { PartBoundary } from '../containment';
 import type { ScreenNode, TopBarButton } from '../../types/navigator';
 
 const TOP_BAR_HEIGHT = 56;
@@ -25,7 +26,14 @@ function ButtonView({ navigator, screen, button }: Props & { button: TopBarButto
   if (button.component) {
     const { component: Component, wrapper: Wrapper } = navigator.resolve(button.component.name);
     const drawn = <Component {...(button.component.passProps ?? {})} />;
-    return <View style={styles.button}>{Wrapper ? <Wrapper>{drawn}</Wrapper> : drawn}</View>;
+    // A button of its own (the bell) that throws leaves its place empty; the bar stays.
+    return (
+      <View style={styles.button}>
+        <PartBoundary name={`top bar ${button.component.name}`}>
+          {Wrapper ? <Wrapper>{drawn}</Wrapper> : drawn}
+        </PartBoundary>
+      </View>
+    );
   }
   const press = () =>
     navigator.emit(screen.componentId, 'navigationButtonPressed', {

@@ -19,6 +19,7 @@ import { isGranted } from '../../services/permissions';
 import type { RootState } from '../../store';
 import { setMediaArray, setPostMessage } from '../../store/actions';
 import type { MediaItem, UploadProgress } from '../../store/records';
+import { recordsOf } from '../../utils/values';
 import {
   freedByRemoving,
   HORSE_POST,
@@ -252,7 +253,7 @@ export class ComposeScreen extends Container<ComposeProps, ComposeState> {
     if (recipientData.length === 0) {
       this.hudError(
         Lang.translate(
-          organizations.length > 0
+          recordsOf(organizations).length > 0
             ? 'popups.errorChooseHorseOrganisation'
             : 'popups.errorChooseHorse',
         ),

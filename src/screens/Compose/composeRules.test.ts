@@ -54,6 +54,12 @@ describe('recipients', () => {
     expect(recipientLabel(membership, ORG_POST)).toBe('Oakfield Racing');
     expect(recipientLabel({ _id: '1' }, '')).toBe('HORSE');
     expect(recipientLabel({ id: 'm', organization: { id: 'o' } }, ORG_POST)).toBe('HORSE');
+    // A name that is no text reads as none.
+    const named = (name: unknown) => ({ id: 'm', organization: { id: 'o', name: name as string } });
+    expect(recipientLabel(named({}), ORG_POST)).toBe('HORSE');
+    expect(recipientLabel({ _id: '1', name: 12345678901234567 as unknown as string }, '')).toBe(
+      'HORSE',
+    );
   });
 
   it('appends a horse once, and removing by id; a membership has no id, so it empties all', () => {

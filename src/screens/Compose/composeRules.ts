@@ -103,7 +103,8 @@ export function recipientLabel(recipient: Recipient, postType: PostType): string
     postType === ORG_POST
       ? (recipient as OrganisationMembership).organization?.name
       : (recipient as HorseRecipient).name;
-  const text = name ?? 'HORSE';
+  // A name that is no text (a record where the server changed its mind) reads as none.
+  const text = typeof name === 'string' ? name : 'HORSE';
   return text.length > RECIPIENT_LABEL_LENGTH
     ? `${text.slice(0, RECIPIENT_LABEL_LENGTH)}...`
     : text;

@@ -1,5 +1,6 @@
 import type { ContactMessage } from '../../api/api';
 import type { UserState } from '../../store';
+import { textIn } from '../../utils/values';
 
 /** The longest message the form takes. */
 export const CONTACT_MESSAGE_LIMIT = 600;
@@ -20,9 +21,10 @@ export interface ContactFields {
  * the user's e-mail address, and no message.
  */
 export function initialContactFields(user: UserState): ContactFields {
-  const firstName = user.firstName ?? '';
-  const nameValue = firstName !== '' ? [firstName, user.surname ?? ''].join(' ').trim() : '';
-  return { nameValue, emailValue: user.email ?? '', comment: '' };
+  // The user record's fields as the server sent them: one that is no text reads as none.
+  const firstName = textIn(user.firstName);
+  const nameValue = firstName !== '' ? [firstName, textIn(user.surname)].join(' ').trim() : '';
+  return { nameValue, emailValue: textIn(user.email), comment: '' };
 }
 
 /** The form can be sent only with all three fields filled in. */

@@ -1,13 +1,14 @@
 import { languageFor, type TranslationKey } from '../../lang';
 import type { ScreenId } from '../../navigation/routeTable';
 import type { Language } from '../../store/records';
+import { textIn } from '../../utils/values';
 
 /** Whom the header greets when the user record has no first name. */
 export const DEFAULT_NAME = 'User';
 
-/** The first name to greet. */
-export function greetingName(firstName: string | null | undefined): string {
-  return firstName || DEFAULT_NAME;
+/** The first name to greet; one that is no text reads as none. */
+export function greetingName(firstName: unknown): string {
+  return textIn(firstName) || DEFAULT_NAME;
 }
 
 /**

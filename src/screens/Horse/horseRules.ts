@@ -7,6 +7,7 @@ import type { FeedState } from '../../store';
 import type { OwnedHorse } from '../../store/records';
 import { calculateHorseAge, capitalizeLetter } from '../../utils';
 import { silkPictureAddress } from '../../utils/silks';
+import { isRecord } from '../../utils/values';
 
 /** The horse as the screen reads it: the owned record, else what the opener knew of it. */
 export type ShownHorse = HorseRef;
@@ -113,10 +114,17 @@ export interface HorseDetails {
   damSire: string;
 }
 
-type Figure = Maybe<number> | undefined;
+type Figure = number | string | null;
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+// A figure of a record as the screen shows it: a number or a text; anything else (a record, a
+// flag where the server changed its mind) reads as none.
+function figure(value: unknown): Figure {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  return text(value) ?? null;
 }
 
 function absent(value: unknown): value is null | undefined {
@@ -130,10 +138,10 @@ function nameText(value: Maybe<string> | undefined | false): string {
 
 type PersonField = 'ownerFullName' | 'trainerFullName';
 
-// The French record's person, else the US record's.
+// The French record's person, else the US record's; one that is no text counts as none.
 function personFromRacing(horse: ShownHorse, field: PersonField): Maybe<string> | undefined {
-  const french = horse.fgHorse?.[field];
-  return absent(french) ? horse.ustHorse?.[field] : french;
+  const french: unknown = horse.fgHorse?.[field];
+  return typeof french === 'string' ? french : horse.ustHorse?.[field];
 }
 
 /**
@@ -148,7 +156,10 @@ function person(
   firstLoadEnded: boolean,
 ): string {
   if (!firstLoadEnded) return nameText(personFromRacing(horse, field));
-  const found = candidates.find((candidate) => !absent(candidate));
+  // A candidate that is no text (nor the feed's false) counts as not there at all.
+  const found = candidates.find(
+    (candidate: unknown) => typeof candidate === 'string' || candidate === false,
+  );
   if (found === undefined || found === null || found === '' || found === false) {
     return nameText(personFromRacing(horse, field));
   }
@@ -165,8 +176,7 @@ function ageOf(horse: ShownHorse): Figure {
     ? calculateHorseAge(horse.foalingDate, horse.isSouthernHemisphere)
     : null;
   if (fromDate !== null) return fromDate;
-  const timeform = horse.timeformHorse?.horseAge;
-  return absent(timeform) ? horse.fgHorse?.horseAge : timeform;
+  return figure(horse.timeformHorse?.horseAge) ?? figure(horse.fgHorse?.horseAge);
 }
 
 function genderOf(horse: ShownHorse, facts: HorseFeedFacts): string | undefined {
@@ -178,11 +188,11 @@ type RecordField = 'performanceCount' | 'wins' | 'places';
 // The UK and Irish figure when it is there and not zero, else the French one likewise, else the
 // US one.
 function figureOf(horse: ShownHorse, field: RecordField): Figure {
-  const timeform = horse.timeformHorse?.[field];
-  if (!absent(timeform) && timeform !== 0) return timeform;
-  const french = horse.fgHorse?.[field];
-  if (!absent(french) && french !== 0) return french;
-  return horse.ustHorse?.[field] ?? null;
+  const timeform = figure(horse.timeformHorse?.[field]);
+  if (timeform !== null && timeform !== 0) return timeform;
+  const french = figure(horse.fgHorse?.[field]);
+  if (french !== null && french !== 0) return french;
+  return figure(horse.ustHorse?.[field]);
 }
 
 function figureText(value: Figure): string {
@@ -200,9 +210,10 @@ const PEDIGREE_PLACEHOLDERS: Record<PedigreeField, string> = {
 function pedigreeOf(horse: ShownHorse, field: PedigreeField): string {
   const found = text(horse.timeformHorse?.[field]) ?? text(horse.fgHorse?.[field]);
   if (found !== undefined) return nameText(found);
-  const us = horse.ustHorse;
-  if (!us || !(field in us)) return PEDIGREE_PLACEHOLDERS[field];
-  return nameText(us[field]);
+  const us: unknown = horse.ustHorse;
+  if (!isRecord(us) || !(field in us)) return PEDIGREE_PLACEHOLDERS[field];
+  const name = us[field];
+  return nameText(typeof name === 'string' ? name : null);
 }
 
 /**
@@ -218,7 +229,7 @@ export function horseDetails(
 ): HorseDetails {
   const age = ageOf(horse);
   const gender = genderOf(horse, facts);
-  const rating = horse.officialRating;
+  const rating = figure(horse.officialRating);
   return {
     silk: silkAddress(horse, facts, silkHost),
     age: `  ${absent(age) ? '' : String(age)} yo`,
@@ -226,7 +237,7 @@ export function horseDetails(
     runs: figureText(figureOf(horse, 'performanceCount')),
     wins: figureText(figureOf(horse, 'wins')),
     places: figureText(figureOf(horse, 'places')),
-    officialRating: absent(rating) ? null : String(rating),
+    officialRating: rating === null ? null : String(rating),
     stud: text(horse.stud) ?? null,
     owner: person(
       horse,

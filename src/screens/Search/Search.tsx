@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../navigation/routeTable';
 import { Container, type NavigationProps } from '../../navigation/screens';
 import { store, type RootState } from '../../store';
 import type { OwnedHorse } from '../../store/records';
+import { recordsOf } from '../../utils/values';
 import { matchingHorses, matchingOrganisations, offeredHorses } from './searchRules';
 import { SearchView } from './SearchView';
 
@@ -34,8 +35,9 @@ function horsesInStore(): OwnedHorse[] {
   return store.getState().feed.horses;
 }
 
+// The user record's memberships as records: a null among them, or a list that is none, offers none.
 function membershipsInStore(): OrganisationMembership[] {
-  return store.getState().user.organizations ?? [];
+  return recordsOf<OrganisationMembership>(store.getState().user.organizations);
 }
 
 /** The composer's recipient search: a horse the user may post on, or an organisation. */

@@ -8,6 +8,7 @@ import { Lang } from '../../lang';
 import { useLang } from '../../navigation/language';
 import type { OwnedHorse } from '../../store/records';
 import { Base, createStyles } from '../../styles';
+import { textIn } from '../../utils/values';
 import { NAMELESS, NO_HORSE_TEXT, ORGANISATION_TAB } from './searchRules';
 
 export interface SearchViewProps {
@@ -50,7 +51,7 @@ function HorseList({
     ({ item }) => (
       <SearchResultRow
         picture={item.image}
-        name={item.name || NAMELESS}
+        name={textIn(item.name) || NAMELESS}
         onPress={() => onPress(item)}
         page="white"
       />
@@ -80,7 +81,7 @@ function OrganisationList({
     ({ item }) => (
       <SearchResultRow
         picture={item.organization?.logoImage}
-        name={item.organization?.name || NAMELESS}
+        name={textIn(item.organization?.name) || NAMELESS}
         onPress={() => onPress(item)}
         page="white"
       />

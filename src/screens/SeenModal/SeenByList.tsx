@@ -1,9 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { SeenBy } from '../../api/types';
 import { Text } from '../../components/ui';
 import { createStyles, palette } from '../../styles';
+import { recordsOf } from '../../utils/values';
 import { readerName } from './seenRules';
 
 const ROW_HEIGHT = 60;
@@ -54,16 +55,19 @@ const layoutOf = (_data: ArrayLike<SeenBy> | null | undefined, index: number) =>
 });
 
 export interface SeenByListProps {
+  /** The update's readers as the card had them. */
   users: readonly SeenBy[];
 }
 
 /** Who has seen the update, one row each, in the order given. */
 export function SeenByList({ users }: SeenByListProps) {
   const renderItem: ListRenderItem<SeenBy> = useCallback(({ item }) => <Reader entry={item} />, []);
+  // A null among them (a half-failed answer), or a list that is none, shows no row.
+  const readers = useMemo(() => recordsOf<SeenBy>(users), [users]);
   return (
     <FlatList
       style={styles.page}
-      data={users}
+      data={readers}
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={layoutOf}

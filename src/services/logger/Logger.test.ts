@@ -7,9 +7,13 @@ import { Logger } from './Logger';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
+  captureException: jest.fn(),
   reactNativeTracingIntegration: jest.fn(() => ({ name: 'ReactNativeTracing' })),
 }));
-const mockSentry = require('@sentry/react-native') as { init: jest.Mock };
+const mockSentry = require('@sentry/react-native') as {
+  init: jest.Mock;
+  captureException: jest.Mock;
+};
 
 jest.mock('../../config', () => ({
   config: {
@@ -235,6 +239,52 @@ describe('console lines', () => {
       message: 'x',
       token: '[redacted]',
     });
+    warn.mockRestore();
+  });
+});
+
+describe('a view that could not be drawn', () => {
+  const error = new TypeError("Cannot read properties of null (reading 'id')");
+
+  it('writes one warning naming the view and the error, and nothing of the record', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Logger.drawingFailed(error, 'card poll');
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(
+      "Drawing :: card poll could not be drawn: TypeError: Cannot read properties of null (reading 'id')",
+    );
+    warn.mockRestore();
+  });
+
+  it('goes to the crash reporter once it has started, once, with the view’s name', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // A fresh logger, whose reporter has not started yet.
+    await jest.isolateModulesAsync(async () => {
+      const fresh = require('./Logger') as { Logger: typeof Logger };
+      const sentry = require('@sentry/react-native') as typeof mockSentry;
+      (require('../../config') as { config: Record<string, string> }).config.SENTRY_DSN = DSN;
+      sentry.captureException.mockClear();
+      fresh.Logger.drawingFailed(error, 'screen home.seen_by');
+      expect(sentry.captureException).not.toHaveBeenCalled();
+      fresh.Logger.init();
+      await flush();
+      fresh.Logger.drawingFailed(error, 'screen home.seen_by');
+      expect(sentry.captureException).toHaveBeenCalledTimes(1);
+      expect(sentry.captureException).toHaveBeenCalledWith(error, {
+        tags: { drawing: 'screen home.seen_by' },
+      });
+    });
+    warn.mockRestore();
+  });
+
+  it('a reporter that fails to take it leaves the app running', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    Logger.init();
+    await flush();
+    mockSentry.captureException.mockImplementationOnce(() => {
+      throw new Error('transport closed');
+    });
+    expect(() => Logger.drawingFailed(error, 'card text')).not.toThrow();
     warn.mockRestore();
   });
 });

@@ -1,6 +1,6 @@
 import { config } from '../../config';
 import { appFacts } from '../appFacts/appFacts';
-import { startCrashReporter } from './crashReporter';
+import { reportCaughtFailure, startCrashReporter } from './crashReporter';
 import { describeError, redact } from './describeError';
 
 const DEVICE_FIELDS = [
@@ -79,4 +79,17 @@ function warn(text: string, error: unknown): void {
   console.warn(text, redact(error));
 }
 
-export const Logger = { init, logError, warn };
+/**
+ * A view that could not be drawn and was put aside (a card, a screen): one console line and one
+ * report, with the error and the view's name only, never the record it was drawing.
+ */
+function drawingFailed(error: unknown, where: string): void {
+  console.warn(`Drawing :: ${where} could not be drawn: ${describeError(error)}`);
+  try {
+    reportCaughtFailure(error, where);
+  } catch {
+    // A reporter that fails leaves the app as it is.
+  }
+}
+
+export const Logger = { init, logError, warn, drawingFailed };

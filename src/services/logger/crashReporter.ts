@@ -22,6 +22,9 @@ function loadReporter(): Promise<typeof SentryModule> {
   return import('@sentry/react-native');
 }
 
+// The reporter once started; until then (or without a project key) nothing is sent.
+let started: typeof SentryModule | null = null;
+
 /** Starts (or restarts) the crash reporter; crashes nothing catches go to it from then on. */
 export async function startCrashReporter(settings: CrashReporterSettings): Promise<void> {
   const Sentry = await loadReporter();
@@ -45,4 +48,13 @@ export async function startCrashReporter(settings: CrashReporterSettings): Promi
       return clean;
     },
   });
+  started = Sentry;
+}
+
+/**
+ * Sends a failure the app caught itself (a view that could not be drawn) to the started
+ * reporter, named by where it happened; such failures never reach its own crash handlers.
+ */
+export function reportCaughtFailure(error: unknown, where: string): void {
+  started?.captureException(error, { tags: { drawing: where } });
 }

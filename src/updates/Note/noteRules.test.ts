@@ -8,6 +8,7 @@ import {
   repliesButton,
   shownReplies,
   threadOf,
+  type ThreadChange,
 } from './noteRules';
 
 const at = (minute: number) => `2021-06-01T08:${String(minute).padStart(2, '0')}:00.000Z`;
@@ -80,6 +81,19 @@ describe('threadOf', () => {
   it('reads a missing list as no comments', () => {
     expect(threadOf(null)).toEqual([]);
     expect(threadOf(undefined)).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', { 0: comment('a', 1) }],
+    ['a record with a length', { length: 2 }],
+    ['a text', 'a'],
+  ])('reads comments that are %s as no comments', (_case, comments) => {
+    expect(threadOf(comments as UpdateComment[])).toEqual([]);
+  });
+
+  it('passes over the items that are no records, keeping the thread around them', () => {
+    const list = [null, comment('a', 1), 'x', comment('r', 2, 'a'), 7] as UpdateComment[];
+    expect(shape(list)).toEqual([['a', ['r']]]);
   });
 });
 
@@ -167,6 +181,18 @@ describe('applyThreadChange', () => {
       ['b', '<p>b</p>'],
     ]);
     expect(update.comments[0]?.message).toBe('<p>a</p>');
+  });
+
+  it.each<[string, ThreadChange]>([
+    ['removing', { kind: 'removed', id: 'b' }],
+    ['editing', { kind: 'edited', edited: { id: 'b', message: 'New' } }],
+  ])('%s a comment leaves out the items that are no records', (_case, change) => {
+    const held = { comments: [null, comment('a', 1), comment('b', 2)] as UpdateComment[] };
+    expect(applyThreadChange(held, change).comments?.map((c) => c.id)).toEqual(
+      change.kind === 'removed' ? ['a'] : ['a', 'b'],
+    );
+    const asRecord = { comments: { 0: comment('b', 2) } as unknown as UpdateComment[] };
+    expect(applyThreadChange(asRecord, change).comments).toEqual([]);
   });
 
   it('treats a missing list as empty', () => {

@@ -4,6 +4,7 @@ import { countRichTextCharacters } from '../../components/ui';
 import type { EditedText } from '../../navigation/routeTable';
 import { list_to_tree, type CommentNode } from '../../utils/comments';
 import { oldestFirst } from '../../utils/lists';
+import { recordsOf } from '../../utils/values';
 
 /** Replies shown under a comment before "Show More". */
 export const SHOWN_REPLIES = 3;
@@ -42,7 +43,7 @@ function descendants(node: CommentNode<UpdateComment>): UpdateComment[] {
  * (deleted meanwhile) stands as a top-level comment of its own, so nothing goes missing.
  */
 export function threadOf(comments: Maybe<readonly UpdateComment[]> | undefined): ThreadEntry[] {
-  return list_to_tree(comments ?? []).map((node) => ({
+  return list_to_tree(comments).map((node) => ({
     comment: withoutReplies(node),
     replies: descendants(node).sort(oldestFirst),
   }));
@@ -96,7 +97,7 @@ export function applyThreadChange<T extends Pick<Update, 'comments'>>(
   update: T,
   change: ThreadChange,
 ): T {
-  const comments = update.comments ?? [];
+  const comments = recordsOf<UpdateComment>(update.comments);
   switch (change.kind) {
     case 'comments':
       return { ...update, comments: [...change.comments] };

@@ -11,7 +11,7 @@ import { Analytics } from '../../services/analytics';
 import { Dialog } from '../../services/dialog';
 import { createStyles } from '../../styles';
 import { timeAndDate } from '../../utils/cardFormats';
-import { listIn } from '../../utils/values';
+import { recordsOf } from '../../utils/values';
 import type { CardProps } from '../cardProps';
 import { failureReporter } from '../failure';
 import { openScreen } from '../../navigation/openScreen';
@@ -113,8 +113,9 @@ function CommentsView(props: CardProps) {
   useLang();
   const { liked, author, manager } = useViewerRights(props);
   if (props.isCommentsDisabled) return null;
-  const likes = listIn(props.likes).length;
-  const comments = listIn(props.comments).length;
+  // Counted as the thread and the likes are read: a null among them is none.
+  const likes = recordsOf(props.likes).length;
+  const comments = recordsOf(props.comments).length;
   const date = footerDateShown(props.type) ? timeAndDate(props.createdAt) : '';
   return (
     <View style={styles.row}>

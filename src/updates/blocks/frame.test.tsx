@@ -93,6 +93,16 @@ describe('Avatar', () => {
     expect(screen.queryByTestId('author-picture')).toBeNull();
   });
 
+  it.each(['javascript:alert(1)', 'file:///data/user/0/photo.png', '/media/avatar-1.png', 'x'])(
+    'shows the sign, not a picture at %p, which is no web address',
+    (address) => {
+      const post = text();
+      drawAs(owner, <Avatar {...post} author={{ ...post.author!, avatarImageThumb: address }} />);
+      expect(screen.getByText('👤')).toBeTruthy();
+      expect(screen.queryByTestId('author-picture')).toBeNull();
+    },
+  );
+
   it.each<[string, Partial<Update>]>([
     ['a replay', {}],
     ['a US replay', { type: 'ustVideoReplayAdded' }],
@@ -120,6 +130,12 @@ describe('SeenComponent', () => {
     ['two readers', [{ id: 'a' }, { id: 'b' }], 'Seen by: 2 users'],
     ['one reader, still plural', [{ id: 'a' }], 'Seen by: 1 users'],
     ['no list', null, 'Seen by: 0 users'],
+    ['a reader and a null', [null, { id: 'a' }] as Update['seenBy'], 'Seen by: 1 users'],
+    [
+      'a record in place of the list',
+      { length: 3 } as unknown as Update['seenBy'],
+      'Seen by: 0 users',
+    ],
   ])('counts %s', (_case, seenBy, label) => {
     drawAs(owner, <SeenComponent {...owner.updates[0]} seenBy={seenBy} />);
     expect(screen.getByText(label)).toBeTruthy();
@@ -192,6 +208,17 @@ describe('the footer', () => {
     expect(
       within(screen.getByRole('button', { name: 'Comment on this post' })).getByText('0'),
     ).toBeTruthy();
+  });
+
+  it('counts the likes and comments that are records, not a null among them', () => {
+    const update = post();
+    const likes = [null, ...(update.likes ?? [])] as Update['likes'];
+    const comments = [null, 'x', ...(update.comments ?? [])] as Update['comments'];
+    drawAs(owner, <Comments {...update} likes={likes} comments={comments} />);
+    const like = screen.getByRole('button', { name: 'Like' });
+    expect(within(like).getByText(String(update.likes?.length ?? 0))).toBeTruthy();
+    const comment = screen.getByRole('button', { name: 'Comment on this post' });
+    expect(within(comment).getByText(String(update.comments?.length ?? 0))).toBeTruthy();
   });
 
   it('is not drawn on the comment screen', () => {

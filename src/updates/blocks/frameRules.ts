@@ -4,7 +4,8 @@ import { Lang } from '../../lang';
 import type { OwnedHorse } from '../../store/records';
 import type { HorseRef } from '../../navigation/routeTable';
 import { filled } from './fieldRules';
-import { listIn } from '../../utils/values';
+import { recordsOf } from '../../utils/values';
+import { isWebAddress } from '../../utils/webAddress';
 
 /** The bar's colour when the update's group has none (always so in a horse's own feed). */
 export const DEFAULT_SEPARATOR_COLOUR = 'rgba(163,142,194,1)';
@@ -32,9 +33,13 @@ export function authorName(author: Maybe<Partial<Author>> | undefined): string {
   return filled(author?.userName) ?? 'Author';
 }
 
-/** The author's picture address, or null to show the sign in its place. */
+/**
+ * The author's picture address, or null to show the sign in its place: only a picture on the web
+ * (http or https) is shown, never a file of the phone or a script address.
+ */
 export function authorPicture(author: Maybe<Partial<Author>> | undefined): string | null {
-  return filled(author?.avatarImageThumb);
+  const address = filled(author?.avatarImageThumb);
+  return isWebAddress(address) ? address : null;
 }
 
 /**
@@ -48,7 +53,8 @@ export function authorNameSize(name: string, isIos: boolean, screenWidth: number
 
 /** "Seen by: N users" (the word stays plural for one reader). */
 export function seenText(seenBy: Maybe<readonly unknown[]> | undefined): string {
-  const count = listIn(seenBy).length;
+  // Counted as the seen-by list reads them: a null among them is no reader.
+  const count = recordsOf(seenBy).length;
   return `${Lang.translate('updates.seen')}: ${count} ${Lang.translate('updates.user')}`;
 }
 

@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { SearchResultRow } from '../../../components/common';
 import type { OwnedHorse } from '../../../store/records';
 import { createStyles } from '../../../styles';
+import { textIn } from '../../../utils/values';
 import { SEARCH_LIST_SETTINGS } from '../mainRules';
 
 export interface HorseSearchListProps {
@@ -26,7 +27,7 @@ const HorseRow = memo(function HorseRow({
   return (
     <SearchResultRow
       picture={horse.image}
-      name={horse.name || 'Horse'}
+      name={textIn(horse.name) || 'Horse'}
       onPress={() => onPress(horse)}
       page="navy"
     />

@@ -1,6 +1,7 @@
 import type { Id, Maybe, Poll } from '../../../api/types';
 import type { UserState } from '../../../store';
 import { isMyVote, voteRatio } from '../../../utils/reactions';
+import { shownText } from '../../../utils/values';
 
 /** What a vote is signed with when the signed-in user has no name. */
 export const DEFAULT_VOTER_NAME = 'User';
@@ -30,7 +31,8 @@ export function answerButtons(
   const mine = isMyVote({ poll }, userId);
   return options.map((option, position) => ({
     position,
-    title: `${option ?? ''}  ${voteRatio({ poll }, position)}`,
+    // An option that is no text (a record where the server changed its mind) shows no title.
+    title: `${shownText(option)}  ${voteRatio({ poll }, position)}`,
     marked: position === mine,
   }));
 }
