@@ -97,7 +97,9 @@ describe('the contrast of the texts on the owner’s first pages of cards', () =
   const WHITE = 'rgb(255, 255, 255)';
 
   it('draws every text on a coloured panel at 4.5:1 or more against it, on every card type', async () => {
-    const app = await openSignedIn(journey.browser, journey.standIn);
+    const app = await openSignedIn(journey.browser, journey.standIn, 'owner', (page) =>
+      page.setViewportSize({ width: 390, height: 844 }),
+    );
     const { page } = app;
     const firstPages = serverFeed(journey.standIn.server, 'owner').slice(0, FIRST_PAGES);
     const types = [...new Set(firstPages.map((update) => update.type))];
