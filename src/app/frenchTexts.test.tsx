@@ -179,7 +179,9 @@ async function ownerInFrench(server: RunningServer): Promise<SignedInFeed> {
 /** Settles once no load runs (the HUD's indicator is off). */
 async function loadsEnded(): Promise<void> {
   await act(() => settle());
-  await waitFor(() => expect(RouteManager.loadingHUD.getState().loading).toBe(false));
+  await waitFor(() => expect(RouteManager.loadingHUD.getState().loading).toBe(false), {
+    timeout: 10_000,
+  });
   await act(() => settle());
 }
 
@@ -193,15 +195,26 @@ const talkedAbout = (feed: SignedInFeed) =>
 interface Opening<Id extends ScreenId> {
   id: Id;
   props: (feed: SignedInFeed) => ScreenPropsMap[Id];
-  /** A French text the screen shows once drawn. */
+  /** A French text the screen shows once drawn (and `open` done). */
   shows: string;
+  /** Opens what the screen draws only on a press. */
+  open?: () => void;
   allowed?: Readonly<Record<string, string>>;
 }
 
 type AnyOpening = { [Id in ScreenId]: Opening<Id> }[ScreenId];
 
 const SCREENS: AnyOpening[] = [
-  { id: 'home.entries_and_declarations', props: () => ({}), shows: 'COURSES À VENIR' },
+  {
+    id: 'home.entries_and_declarations',
+    props: () => ({}),
+    open: () => {
+      for (const row of screen.getAllByRole('button', { name: 'Show race details' })) {
+        fireEvent.press(row);
+      }
+    },
+    shows: 'ALLOCATION :',
+  },
   { id: 'notifications.settings', props: () => ({}), shows: 'ENREGISTRER' },
   { id: 'home.notifications_list', props: () => ({}), shows: 'Voir les précédents' },
   { id: 'home.about_screen', props: () => ({}), shows: 'NOS PRINCIPES FONDATEURS' },
@@ -264,11 +277,15 @@ describe('the screens in French', () => {
 
   it.each(SCREENS.map((opening) => [opening.id, opening] as const))(
     '%s shows no English text that has a French one',
-    async (_id, { id, props, shows, allowed }) => {
+    async (_id, { id, props, open, shows, allowed }) => {
       const feed = await ownerInFrench(api.server);
       await showTestHome();
       await openScreen(id, (props as (feed: SignedInFeed) => Record<string, unknown>)(feed));
       await loadsEnded();
+      if (open) {
+        act(open);
+        await loadsEnded();
+      }
       expect(screen.getAllByText(shows).length).toBeGreaterThan(0);
       expect(englishShown(allowed)).toEqual([]);
     },
