@@ -157,6 +157,10 @@ describe('the cards in French', () => {
       });
       await act(() => settle());
       expect(screen.getAllByText(/^Vu par: \d+ utilisateurs$/)).toHaveLength(feed.updates.length);
+      // The US entry's labels that are the same in every language.
+      for (const label of ['RACE TYPE', 'RACE NUMBER', 'PURSE', 'SURFACE', 'Nº ENTRIES']) {
+        expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+      }
       expect(englishShown(CARD_LITERALS)).toEqual([]);
     },
   );
@@ -199,6 +203,8 @@ interface Opening<Id extends ScreenId> {
   shows: string;
   /** Opens what the screen draws only on a press. */
   open?: () => void;
+  /** Texts the screen writes as they stand, in English in every language. */
+  english?: string[];
   allowed?: Readonly<Record<string, string>>;
 }
 
@@ -214,8 +220,14 @@ const SCREENS: AnyOpening[] = [
       }
     },
     shows: 'ALLOCATION :',
+    english: ['Dec', 'Entry'],
   },
-  { id: 'notifications.settings', props: () => ({}), shows: 'ENREGISTRER' },
+  {
+    id: 'notifications.settings',
+    props: () => ({}),
+    shows: 'ENREGISTRER',
+    english: ['MARK ALL MY UPDATES AS READ', 'NOTIFICATIONS:', 'OPTIONS:'],
+  },
   { id: 'home.notifications_list', props: () => ({}), shows: 'Voir les précédents' },
   { id: 'home.about_screen', props: () => ({}), shows: 'NOS PRINCIPES FONDATEURS' },
   { id: 'home.contact_screen', props: () => ({}), shows: 'NOUS CONTACTER' },
@@ -277,7 +289,7 @@ describe('the screens in French', () => {
 
   it.each(SCREENS.map((opening) => [opening.id, opening] as const))(
     '%s shows no English text that has a French one',
-    async (_id, { id, props, open, shows, allowed }) => {
+    async (_id, { id, props, open, shows, english = [], allowed }) => {
       const feed = await ownerInFrench(api.server);
       await showTestHome();
       await openScreen(id, (props as (feed: SignedInFeed) => Record<string, unknown>)(feed));
@@ -286,7 +298,9 @@ describe('the screens in French', () => {
         act(open);
         await loadsEnded();
       }
-      expect(screen.getAllByText(shows).length).toBeGreaterThan(0);
+      for (const text of [shows, ...english]) {
+        expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      }
       expect(englishShown(allowed)).toEqual([]);
     },
   );
