@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { contrastRatio } from '../src/test/contrast';
 import { cardTextColours, type TextSample } from './contrast';
-import { likeButtons } from './feed';
+import { likeButtons, scrollFeedOn } from './feed';
 import {
   demoAccount,
   LONG,
@@ -119,8 +119,7 @@ describe('the contrast of the texts on the owner’s first pages of cards', () =
         const key = JSON.stringify(drawn);
         seen.set(key, { ...sample, onPicture: onPicture || (seen.get(key)?.onPicture ?? false) });
       }
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(200);
+      await scrollFeedOn(page);
     }
     assert.deepEqual(
       unmet().map((update) => `${update.id} ${update.type}`),

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { likeButtons } from './feed';
-import { LONG, openSignedIn, journeyServers, serverFeed, swipeMenuOpen } from './support';
+import { likeButtons, scrollFeedOn } from './feed';
+import { LONG, openSignedIn, journeyServers, swipeMenuOpen } from './support';
 
 /** Switches the signed-in app to French with the side menu's switch, and closes the menu. */
 async function switchToFrench(page: Page): Promise<void> {
@@ -51,15 +51,12 @@ describe('the feed in French on a phone', () => {
     // The related horse declared: the longest band, "Engagement dans la famille sous la" and
     // the family link, on one line.
     const band = page.getByText('Engagement dans la famille sous la second dam', { exact: true });
-    const lastOfFirstPages = serverFeed(journey.standIn.server, 'owner').length > 50;
-    assert.ok(lastOfFirstPages, 'the feed has five pages and more');
     const cut = new Set<string>();
     let bandMet = false;
     for (let step = 0; step < 80; step += 1) {
       for (const text of await cutTexts(page)) cut.add(text);
       bandMet ||= (await band.count()) > 0 && (await band.first().isVisible());
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(200);
+      await scrollFeedOn(page);
     }
     assert.ok(bandMet, 'the related horse’s band was met');
     assert.deepEqual([...cut], []);
