@@ -140,6 +140,7 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     ignores: [
       'src/components/ui/Text.tsx',
+      'src/components/ui/shrinkToFit.web.tsx',
       'src/components/ui/TextInput.tsx',
       'src/navigation/fontScaling.ts',
       '**/*.test.{ts,tsx}',

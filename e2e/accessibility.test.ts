@@ -1,9 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { contrastRatio } from '../src/test/contrast';
+import { cardTextColours, type TextSample } from './contrast';
+import { likeButtons, scrollFeedOn } from './feed';
 import {
   demoAccount,
   LONG,
+  openSignedIn,
+  serverFeed,
   storedToken,
   waitForLogin,
   waitForSignedInRoot,
@@ -79,6 +84,58 @@ describe('the log-in screen with the keyboard and a screen reader', () => {
     await dialog.waitFor({ state: 'hidden', ...LONG });
     // The message's answer: back on the log-in step.
     await waitForLogin(page);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});
+
+describe('the contrast of the texts on the owner’s first pages of cards', () => {
+  const journey = journeyServers();
+  // Pages of ten: the first five hold a card of every type the owner's feed has, a rating that
+  // rose and one that fell.
+  const FIRST_PAGES = 50;
+  const WHITE = 'rgb(255, 255, 255)';
+
+  it('draws every text on a coloured panel at 4.5:1 or more against it, on every card type', async () => {
+    const app = await openSignedIn(journey.browser, journey.standIn, 'owner', (page) =>
+      page.setViewportSize({ width: 390, height: 844 }),
+    );
+    const { page } = app;
+    const firstPages = serverFeed(journey.standIn.server, 'owner').slice(0, FIRST_PAGES);
+    const types = [...new Set(firstPages.map((update) => update.type))];
+    await likeButtons(page).first().waitFor(LONG);
+    await likeButtons(page).first().hover();
+
+    const seen = new Map<string, TextSample>();
+    const unmet = () => {
+      const met = new Set([...seen.values()].map((sample) => sample.id));
+      return firstPages.filter((update) => !met.has(String(update.id)));
+    };
+    // Scroll down as a reader does, reading each card in the window at every step; the feed
+    // loads its next pages at the end of the list.
+    for (let step = 0; step < 300 && unmet().length > 0; step += 1) {
+      for (const sample of await cardTextColours(page, types)) {
+        const { onPicture, ...drawn } = sample;
+        const key = JSON.stringify(drawn);
+        seen.set(key, { ...sample, onPicture: onPicture || (seen.get(key)?.onPicture ?? false) });
+      }
+      await scrollFeedOn(page);
+    }
+    assert.deepEqual(
+      unmet().map((update) => `${update.id} ${update.type}`),
+      [],
+      'every card of the first pages was read',
+    );
+
+    const hardToRead = [...seen.values()]
+      // On a coloured panel or a picture: the cards' white has texts of its own greys.
+      .filter((sample) => sample.onPicture || sample.background !== WHITE)
+      .map((sample) => ({
+        ...sample,
+        ratio: Math.round(contrastRatio(sample.color, sample.background) * 100) / 100,
+      }))
+      .filter((sample) => sample.ratio < 4.5);
+    assert.deepEqual(hardToRead, []);
     assert.deepEqual(app.errors, []);
     await app.close();
   });

@@ -156,7 +156,7 @@ describe('comments, readers and post editing', () => {
     );
     assert.ok(post?.message, 'a text post of the manager');
     const text = shownText(post.message);
-    await (await scrollFeedTo(page, cardButton(page, text, 'Edit post'))).click();
+    await (await scrollFeedTo(page, cardButton(page, text, 'Edit Post'))).click();
     await page.getByText('EDIT POST', { exact: true }).first().waitFor(LONG);
     const editor = page.getByRole('textbox', { name: 'Your comment' });
     assert.equal((await editor.innerText()).trim(), text);

@@ -103,3 +103,14 @@ export async function scrollFeedTo(page: Page, target: Locator): Promise<Locator
   }
   throw new Error('The feed never drew the element');
 }
+
+/**
+ * Scrolls the feed on by about `distance` pixels, with the mouse over it, as a reader does: a
+ * little back up first, so that the list asks for its next page even when it reached its end
+ * before it had settled.
+ */
+export async function scrollFeedOn(page: Page, distance = 400): Promise<void> {
+  await page.mouse.wheel(0, -200);
+  await page.mouse.wheel(0, distance + 200);
+  await page.waitForTimeout(200);
+}

@@ -90,7 +90,7 @@ describe('the horse screen', () => {
     await page.getByRole('tab', { name: 'ALL MY HORSES', exact: true }).click();
     await page.getByRole('button', { name: 'Morning Gallop', exact: true }).click();
     await waitForHorseScreen(page, 'Morning Gallop');
-    await page.getByRole('button', { name: 'Compose a post', exact: true }).click();
+    await page.getByRole('button', { name: 'COMPOSE A POST', exact: true }).click();
     await page
       .getByText('You do not have permissions to compose post to this horse', { exact: true })
       .waitFor(LONG);

@@ -22,9 +22,9 @@ describe('Button', () => {
   });
 
   it.each<[string, object, object]>([
-    ['default', { backgroundColor: palette.pink, borderColor: palette.pink }, { color: '#FFFFFF' }],
-    ['active', { backgroundColor: palette.pink, borderColor: palette.pink }, { color: '#FFFFFF' }],
-    ['anything', { backgroundColor: palette.pink }, { color: '#FFFFFF' }],
+    ['default', { backgroundColor: palette.pink, borderColor: palette.pink }, { color: '#000000' }],
+    ['active', { backgroundColor: palette.pink, borderColor: palette.pink }, { color: '#000000' }],
+    ['anything', { backgroundColor: palette.pink }, { color: '#000000' }],
     [
       'transparent',
       { backgroundColor: 'transparent', borderColor: 'transparent' },

@@ -35,6 +35,8 @@ const styles = createStyles((base) => ({
   transparent: { backgroundColor: 'transparent', borderColor: 'transparent' },
   inactive: { backgroundColor: 'transparent', borderColor: palette.pink },
   title: { textAlign: 'center', fontSize: 16, fontFamily: base.font.bold, color: base.color.white },
+  // Black like the icons beside it: white on this pink reads at less than 3:1.
+  titleFilled: { color: base.color.black },
   titleTransparent: { fontFamily: base.font.regular },
   titleInactive: { color: palette.pink },
   // The icons sit in the upper three fifths, so their centre is raised by a fifth of the height.
@@ -55,7 +57,7 @@ function looks(type: string) {
     case 'inactive':
       return { bar: styles.inactive, title: styles.titleInactive, left: 'blue', right: 'blue' };
     default:
-      return { bar: styles.filled, title: null, left: 'black', right: 'black' };
+      return { bar: styles.filled, title: styles.titleFilled, left: 'black', right: 'black' };
   }
 }
 

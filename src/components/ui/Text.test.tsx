@@ -62,6 +62,18 @@ describe('Text', () => {
     expect(screen.getByText(/3/).props.children).toEqual([3, ' ', icon, ' ', '\u200Fmark']);
   });
 
+  it('leaves a one-line text that shrinks to fit to the phone', () => {
+    render(
+      <Text numberOfLines={1} adjustsFontSizeToFit testID="fit">
+        A long line
+      </Text>,
+    );
+    const text = screen.getByTestId('fit');
+    expect(text.props.adjustsFontSizeToFit).toBe(true);
+    expect(text.props.numberOfLines).toBe(1);
+    expect(screen.UNSAFE_getAllByType(NativeText)).toHaveLength(1);
+  });
+
   it('hands a ref the native text itself', () => {
     const ref = createRef<Text>();
     render(<Text ref={ref}>Ref</Text>);

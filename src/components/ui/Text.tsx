@@ -1,6 +1,7 @@
 import type { ComponentPropsWithRef, ReactNode } from 'react';
 import { Text as NativeText } from 'react-native';
 import { hasBidiControls, withoutBidiControls } from '../../utils/bidiControls';
+import { ShrinkToFit } from './shrinkToFit';
 
 export type TextProps = ComponentPropsWithRef<typeof NativeText>;
 /** The instance a ref to `Text` receives. */
@@ -26,6 +27,14 @@ function withoutControls(children: ReactNode): ReactNode {
  */
 export function Text({ allowFontScaling = false, children, ...props }: TextProps) {
   const shown = hasControls(children) ? withoutControls(children) : children;
+  // A one-line text shrunk to fit: the browser needs help to draw it so.
+  if (ShrinkToFit && props.adjustsFontSizeToFit && props.numberOfLines === 1) {
+    return (
+      <ShrinkToFit allowFontScaling={allowFontScaling} {...props}>
+        {shown}
+      </ShrinkToFit>
+    );
+  }
   return (
     <NativeText allowFontScaling={allowFontScaling} {...props}>
       {shown}

@@ -63,7 +63,7 @@ function horseOptions(): Options {
           id: 'composeButton',
           icon: images.edit,
           color: color.white,
-          accessibilityLabel: 'Compose a post',
+          accessibilityLabel: Lang.translate('menu.compose'),
         },
       ],
     },

@@ -175,7 +175,7 @@ export async function pressBack(): Promise<void> {
 
 /** Presses the top bar's compose button of the top screen. */
 export async function pressCompose(): Promise<void> {
-  const bars = screen.getAllByRole('button', { name: 'Compose a post' });
+  const bars = screen.getAllByRole('button', { name: 'COMPOSE A POST' });
   fireEvent.press(bars[bars.length - 1]!);
   await act(async () => undefined);
 }

@@ -138,7 +138,7 @@ function CommentsView(props: CardProps) {
           <FooterButton
             icon="pencil"
             mirror
-            label="Edit post"
+            label={Lang.translate('comments.editPost')}
             onPress={() => openScreen('home.edit_post', { passProps: { update: props } })}
           />
         ) : null}

@@ -15,13 +15,18 @@ const styles = createStyles((base) => ({
   text: { fontFamily: base.font.regular, fontSize: 12, color: base.color.greyDark },
 }));
 
+export interface SeenComponentProps extends CardProps {
+  /** The line's colour where it stands on a coloured panel; grey otherwise. */
+  textColor?: string;
+}
+
 function mayOpen(props: CardProps): boolean {
   const { user, horses } = readViewer();
   return managePostPerm(user, props, horses);
 }
 
 /** "Seen by: N users"; those who manage the post open the list of its readers. */
-function SeenComponentView(props: CardProps) {
+function SeenComponentView({ textColor, ...props }: SeenComponentProps) {
   // Memoised with its card: its texts follow a language switch through this subscription.
   useLang();
   const { manager } = useViewerRights(props);
@@ -37,7 +42,9 @@ function SeenComponentView(props: CardProps) {
       accessibilityRole={manager ? 'button' : 'text'}
       accessibilityLabel={label}
     >
-      <Text style={styles.text}>{label}</Text>
+      <Text style={textColor === undefined ? styles.text : [styles.text, { color: textColor }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -244,7 +244,7 @@ describe('the footer', () => {
   ])('for %s: edit %p, delete %p', (_case, edit, remove, pick) => {
     const [reader, update] = pick();
     drawAs(reader, <Comments {...update} />);
-    expect(screen.queryByRole('button', { name: 'Edit post' }) !== null).toBe(edit);
+    expect(screen.queryByRole('button', { name: 'Edit Post' }) !== null).toBe(edit);
     expect(screen.queryByRole('button', { name: 'Delete post' }) !== null).toBe(remove);
   });
 
@@ -266,7 +266,7 @@ describe('the footer', () => {
 
   it.each<[string, string]>([
     ['Comment on this post', 'home.comment_update'],
-    ['Edit post', 'home.edit_post'],
+    ['Edit Post', 'home.edit_post'],
   ])('%s opens %s with the footer’s properties, quietly when it cannot', async (label, id) => {
     const update: CardProps = { ...post(), horse: true };
     const open = openings();

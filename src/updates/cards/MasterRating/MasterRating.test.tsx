@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Update } from '../../../api/types';
 import type { Language } from '../../../lang';
@@ -14,6 +15,7 @@ import {
   visibleTexts,
   type TestZone,
 } from '../racingParts/racingCards.testkit';
+import { contrastRatio } from '../../../test/contrast';
 import { RATING_FELL_COLOUR, RATING_ROSE_COLOUR } from './MasterRating';
 
 interface Case {
@@ -123,6 +125,17 @@ describe.each(TEST_ZONES)('rating cards on a phone in %s', (zone) => {
         });
         expect(screen.getByTestId(rose ? 'panel-ORChangeGreen' : 'panel-ORChangeRed')).toBeTruthy();
         view.unmount();
+      }
+    });
+
+    it('draws the readers’ line and the time readably on the panel', () => {
+      const update = findUpdate(suite.updates, find);
+      drawCard(update, suite.user);
+      const panel = rose ? RATING_ROSE_COLOUR : RATING_FELL_COLOUR;
+      const onPanel = within(screen.getByTestId('rating-panel'));
+      for (const text of asShown([seenLine('en', update), time[zone]])) {
+        const { color } = StyleSheet.flatten(onPanel.getByText(text).props.style);
+        expect(contrastRatio(String(color), panel)).toBeGreaterThanOrEqual(4.5);
       }
     });
   });

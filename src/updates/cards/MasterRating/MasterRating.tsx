@@ -5,13 +5,17 @@ import { StyleSheet, View } from 'react-native';
 import { images } from '../../../assets/images';
 import { Text } from '../../../components/ui';
 import { useLang } from '../../../navigation';
-import { createStyles } from '../../../styles';
+import { color, createStyles } from '../../../styles';
 import { Card, Comments, Organization, SeenComponent } from '../../blocks';
 import type { CardProps } from '../../cardProps';
 import { ratingContent } from '../racingParts';
 
 export const RATING_ROSE_COLOUR = 'rgba(0, 175, 102, 1)';
 export const RATING_FELL_COLOUR = 'rgba(204,19,63,1)';
+// The texts on the panel: dark on the light green, white on the deep red, so both read at
+// 4.5:1 or more (grey or white on the green, or grey on the red, do not).
+export const RATING_ROSE_TEXT = color.black;
+export const RATING_FELL_TEXT = color.white;
 
 const styles = createStyles((base) => ({
   row: { flexDirection: 'row' },
@@ -51,7 +55,6 @@ const styles = createStyles((base) => ({
     padding: 8,
     fontFamily: base.font.regular,
     fontSize: 12,
-    color: base.color.white,
   },
 }));
 
@@ -59,6 +62,7 @@ const styles = createStyles((base) => ({
 function MasterRatingView(props: CardProps) {
   useLang();
   const { line, rose, from, time } = ratingContent(props);
+  const panelText = rose ? RATING_ROSE_TEXT : RATING_FELL_TEXT;
   return (
     <Card noPadding>
       <View style={styles.row}>
@@ -95,9 +99,9 @@ function MasterRatingView(props: CardProps) {
             testID={rose ? 'panel-ORChangeGreen' : 'panel-ORChangeRed'}
           />
           <View style={styles.seen}>
-            <SeenComponent {...props} />
+            <SeenComponent {...props} textColor={panelText} />
           </View>
-          <Text style={styles.time} numberOfLines={1}>
+          <Text style={[styles.time, { color: panelText }]} numberOfLines={1}>
             {time}
           </Text>
         </View>
