@@ -240,11 +240,25 @@ async function readRaceCard(card: Page | FrameLocator): Promise<SeenCard> {
   };
 }
 
+/** What a card shows, which tells it from the others: the text of the card holding the link. */
+function cardText(link: ElementHandle<Element>): Promise<string> {
+  return link.evaluate((element) => {
+    const card = document.evaluate(
+      'ancestor::div[.//*[@aria-label="Like" or @aria-label="Unlike"]][1]',
+      element,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue as HTMLElement | null;
+    return card?.innerText ?? '';
+  });
+}
+
 /**
  * Walks a demo account's feed as a reader does and opens every race-card link on it: "View
  * Racecard" in the browser (as the web app opens it), "VIEW RESULT" in the app's race-card
  * screen, then back to the feed. Answers what each race's page showed, by the race its address
- * names, once every race of the feed has been opened (or the walk gives up).
+ * names, once every race of the feed has been opened, or when scrolling on finds no new card.
  */
 async function openEveryRaceCard(
   app: AppPage,
@@ -252,9 +266,12 @@ async function openEveryRaceCard(
 ): Promise<Map<string, SeenCard>> {
   const { page, context } = app;
   const seen = new Map<string, SeenCard>();
-  const unopened = page
+  // The feed draws its rows again when the main screen shows again: a link met again is known
+  // by its card.
+  const openedCards = new Set<string>();
+  const unmarked = page
     .getByRole('link', { name: /^(View Racecard|VIEW RESULT)$/ })
-    .and(page.locator(':not([data-opened])'))
+    .and(page.locator(':not([data-met])'))
     .filter({ visible: true });
   await likeButtons(page).first().waitFor(LONG);
   const overFeed = async () => {
@@ -262,8 +279,10 @@ async function openEveryRaceCard(
     await page.mouse.move(size.width / 2, size.height / 2);
   };
   await overFeed();
-  for (let step = 0; step < 400 && [...expected].some((key) => !seen.has(key)); step += 1) {
-    if ((await unopened.count()) === 0) {
+  let idle = 0;
+  while (idle < 120 && [...expected].some((key) => !seen.has(key))) {
+    if ((await unmarked.count()) === 0) {
+      idle += 1;
       await page.mouse.wheel(0, -200);
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(250);
@@ -271,15 +290,19 @@ async function openEveryRaceCard(
     }
     let link: ElementHandle<Element>;
     let name: string | null;
+    let card: string;
     try {
-      link = (await unopened.first().elementHandle({ timeout: 2000 })) as ElementHandle<Element>;
-      await link.scrollIntoViewIfNeeded({ timeout: 2000 });
+      link = (await unmarked.first().elementHandle({ timeout: 2000 })) as ElementHandle<Element>;
+      await link.evaluate((element) => element.setAttribute('data-met', ''));
       name = await link.getAttribute('aria-label');
-      // Marked before it opens, so a row drawn again is the only way it is met twice.
-      await link.evaluate((element) => element.setAttribute('data-opened', ''));
+      card = await cardText(link);
+      if (openedCards.has(card)) continue;
+      await link.scrollIntoViewIfNeeded({ timeout: 2000 });
     } catch {
       continue; // Drawn again meanwhile: look again.
     }
+    openedCards.add(card);
+    idle = 0;
     if (name === 'VIEW RESULT') {
       await link.click();
       const frame = page.locator('iframe[title="Race card"]');
