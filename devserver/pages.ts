@@ -2,27 +2,101 @@
 import { readMeetingDate } from './dates';
 import { escapeHtml } from './http';
 import type { Store } from './store/Store';
-import type { HorseRecord, RaceRecord } from './store/records';
+import type { DataKind, DataRecord, HorseRecord, RunnerRecord } from './store/records';
 
 export const RACE_CARD_PATH = /^\/web\/horse\/([^/]+)\/statistics\/?$/;
 
 /** A results page of another site that every race card links to: it must never get the token. */
 export const RESULTS_ELSEWHERE = 'https://results.partner.example/racing/results';
 
+/** What the race card shows of a race and its runners. */
+interface CardRace {
+  meetingDate: string;
+  courseName: string;
+  raceNumber: number;
+  raceTitle: string;
+  distanceText: string;
+  going: string;
+  raceType: string;
+  runners: (Pick<RunnerRecord, 'horseId' | 'horseName' | 'jockeyName' | 'trainerName' | 'wgt'> & {
+    draw: number | string;
+  })[];
+}
+
+/** The racing-data records that name a race: the horse's entries, declarations and results. */
+const RACE_RECORDS: readonly DataKind[] = ['entry', 'declaration', 'ustEntry', 'ustPerformance'];
+
+function textOf(value: DataRecord[string] | undefined): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function namesRace(record: DataRecord, day: string, courseId: number, raceNumber: number): boolean {
+  return (
+    readMeetingDate(textOf(record.meetingDate)) === day &&
+    typeof record.courseId === 'number' &&
+    record.courseId === courseId &&
+    typeof record.raceNumber === 'number' &&
+    record.raceNumber === raceNumber
+  );
+}
+
+/**
+ * A race that only the horse's racing data holds (the US races, and races of horses the race
+ * list has no runner for): the card shows what the record says of it, the horse as its runner.
+ */
+function raceOfRecords(
+  store: Store,
+  horse: HorseRecord,
+  day: string,
+  courseId: number,
+  raceNumber: number,
+): CardRace | undefined {
+  for (const update of store.state.updates) {
+    if (update.removed || !update.horseIds.includes(horse.id)) continue;
+    const record = RACE_RECORDS.map((kind) => update.data[kind]).find(
+      (candidate) => candidate && namesRace(candidate, day, courseId, raceNumber),
+    );
+    if (!record) continue;
+    return {
+      meetingDate: day,
+      courseName: textOf(record.courseName),
+      raceNumber,
+      raceTitle: textOf(record.raceTitle),
+      distanceText: textOf(record.distanceText) || textOf(record.distance),
+      going: textOf(record.meetingGoing) || textOf(record.going),
+      raceType: textOf(record.raceType),
+      runners: [
+        {
+          horseId: horse.id,
+          draw: textOf(record.draw),
+          horseName: horse.name,
+          jockeyName: textOf(record.jockeyName) || textOf(record.jockeyFullName),
+          trainerName: textOf(record.trainerName) || textOf(record.trainerFullName),
+          wgt: textOf(record.weightCarried),
+        },
+      ],
+    };
+  }
+  return undefined;
+}
+
 function findRace(
   store: Store,
   horse: HorseRecord | undefined,
   query: URLSearchParams,
-): RaceRecord | undefined {
+): CardRace | undefined {
   const day = readMeetingDate(query.get('meetingDate') ?? '');
   const courseId = Number(query.get('courseId'));
   const raceNumber = Number(query.get('raceNumber'));
-  return store.state.races.find(
-    (r) =>
-      r.meetingDate === day &&
-      r.courseId === courseId &&
-      r.raceNumber === raceNumber &&
-      (!horse || r.runners.some((x) => x.horseId === horse.id)),
+  if (day === null) return undefined;
+  return (
+    store.state.races.find(
+      (r) =>
+        r.meetingDate === day &&
+        r.courseId === courseId &&
+        r.raceNumber === raceNumber &&
+        (!horse || r.runners.some((x) => x.horseId === horse.id)),
+    ) ?? (horse ? raceOfRecords(store, horse, day, courseId, raceNumber) : undefined)
   );
 }
 
@@ -50,7 +124,7 @@ export function raceCardPage(store: Store, slug: string, query: URLSearchParams)
     )
     .join('');
   const title = race
-    ? `${race.courseName} ${race.meetingDate} race ${race.raceNumber}: ${race.raceTitle}`
+    ? `${race.courseName} ${race.meetingDate} race ${race.raceNumber}${race.raceTitle ? `: ${race.raceTitle}` : ''}`
     : `Race card for ${horse?.name ?? slug}`;
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">

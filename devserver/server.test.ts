@@ -3,9 +3,11 @@ import { mkdtempSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import moment from 'moment';
 import { RESULTS_ELSEWHERE } from './pages';
 import { startServer } from './server';
 import type { RunningServer } from './server';
+import type { DataKind, DataRecord } from './store/records';
 import { at, postGraphQL, startSignedIn } from './testClient';
 import type { TestSession } from './testClient';
 
@@ -336,6 +338,71 @@ describe('the HTTP server', () => {
       expect(html).toContain(race().raceTitle);
       expect(html).toContain("localStorage.getItem('token')");
       expect(html).toContain('/web/session');
+    });
+
+    describe('a race that only the racing data holds', () => {
+      // The first record of the kind whose race is not in the race list, and its horse.
+      const recordOf = (type: string, kind: DataKind) => {
+        const { store } = s.server;
+        for (const update of store.state.updates) {
+          const record = update.data[kind];
+          if (update.type !== type || !record?.courseId) continue;
+          const listed = store.state.races.some(
+            (r) =>
+              r.meetingDate === record.meetingDate &&
+              r.courseId === record.courseId &&
+              r.raceNumber === record.raceNumber,
+          );
+          if (!listed) return { record, horse: store.horse(update.horseIds[0])! };
+        }
+        throw new Error(`No ${type} outside the race list`);
+      };
+      // Addresses as the cards build them: the entries' day as "June-5th-2021", the results'
+      // as "June 5th 2021".
+      const addressOf = (
+        slug: string,
+        record: DataRecord,
+        toElement: string,
+        day: string,
+        raceNumber = record.raceNumber,
+      ) =>
+        `/web/horse/${slug}/statistics?slug=${slug}&toElement=${toElement}` +
+        `&meetingDate=${encodeURIComponent(day)}&raceNumber=${raceNumber}&courseId=${record.courseId}`;
+
+      it.each([
+        ['a US entry', 'ustEntryAdded', 'ustEntry', 'Entries', 'MMMM-Do-YYYY'],
+        ['a US result', 'ustPerformanceAdded', 'ustPerformance', 'Results', 'MMMM Do YYYY'],
+        ['a British entry', 'timeformEntryAdded', 'entry', 'Entries', 'MMMM-Do-YYYY'],
+        ['a French declaration', 'fgDeclarationAdded', 'declaration', 'Entries', 'MMMM-Do-YYYY'],
+      ] as const)('finds %s from its card’s address', async (_, type, kind, toElement, form) => {
+        const { record, horse } = recordOf(type, kind);
+        const day = moment.utc(String(record.meetingDate)).locale('en').format(form);
+        const html = await (await raw(addressOf(horse.slug, record, toElement, day))).text();
+        expect(html).not.toContain('id="no-race"');
+        expect(html).toContain(
+          `<h1 id="race-title">${String(record.courseName)} ${String(record.meetingDate)} race ${String(record.raceNumber)}`,
+        );
+        expect(html).toMatch(new RegExp(`<tr class="own"><td>[^<]*</td><td>${horse.name}</td>`));
+      });
+
+      it('not under another race number, nor under a horse the record is not about', async () => {
+        const { record, horse } = recordOf('ustEntryAdded', 'ustEntry');
+        const day = moment.utc(String(record.meetingDate)).locale('en').format('MMMM-Do-YYYY');
+        const other = s.server.store.state.horses.find(
+          (h) =>
+            h.id !== horse.id &&
+            !s.server.store.state.updates.some(
+              (u) =>
+                u.horseIds.includes(h.id) && u.data.ustEntry?.meetingDate === record.meetingDate,
+            ),
+        )!;
+        for (const address of [
+          addressOf(horse.slug, record, 'Entries', day, 99),
+          addressOf(other.slug, record, 'Entries', day),
+        ]) {
+          expect(await (await raw(address)).text()).toContain('This race is not on the card.');
+        }
+      });
     });
 
     it('tells a page whether the token it was handed is a live session', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { LONG, openSignedIn, journeyServers, demoUserId } from './support';
+import { button, LONG, openSignedIn, journeyServers, demoUserId } from './support';
 import { firstUnliked, likeAt, likeButtons, likeCount } from './feed';
 
 /** Waits for the horse screen of `name`: its title, its name in the header, its feed loaded. */
@@ -97,4 +97,56 @@ describe('the horse screen', () => {
     assert.deepEqual(app.errors, []);
     await app.close();
   });
+
+  /** The names of the horses in which a demo account holds shares, as the server holds them. */
+  function ownedHorseNames(role: 'owner' | 'manager'): string[] {
+    const { store } = journey.standIn.server;
+    const ids = store
+      .ownershipsOf(demoUserId(journey.standIn.server, role))
+      .flatMap((ownership) => ownership.shares.map((share) => share.horseId));
+    return [...new Set(ids)].map((id) => store.horse(id)!.name);
+  }
+
+  /** What a horse card writes after a label: "Owner: Oakfield Syndicate" gives the name. */
+  async function cardValue(card: Locator, label: string): Promise<string> {
+    const lines = (await card.innerText()).split('\n');
+    const line = lines.find((text) => text.startsWith(`${label}: `)) ?? `${label}: `;
+    return line.slice(label.length + 2).trim();
+  }
+
+  for (const role of ['owner', 'manager'] as const) {
+    it(`every horse card of the demo ${role} shows the owner and trainer its horse screen shows`, async () => {
+      const app = await openSignedIn(journey.browser, journey.standIn, role);
+      const { page } = app;
+      const horsesTab = page.getByRole('tab', { name: 'ALL MY HORSES', exact: true });
+      const names = ownedHorseNames(role);
+      assert.ok(names.length > 5, 'horses of every data provider');
+      const shown: string[] = [];
+      for (const name of names) {
+        await horsesTab.click();
+        const card = button(page, name).filter({ visible: true });
+        await card.waitFor(LONG);
+        await card.scrollIntoViewIfNeeded();
+        const onCard = {
+          owner: await cardValue(card, 'Owner'),
+          trainer: await cardValue(card, 'Trainer'),
+        };
+        await card.click();
+        await waitForHorseScreen(page, name);
+        const onScreen = {
+          owner: await infoValue(page, 'Owner:'),
+          trainer: await infoValue(page, 'Trainer:'),
+        };
+        assert.notEqual(onScreen.owner, '', `${name}: the screen shows an owner`);
+        assert.notEqual(onScreen.trainer, '', `${name}: the screen shows a trainer`);
+        assert.deepEqual(onCard, onScreen, name);
+        shown.push(name);
+        await button(page, 'Back').click();
+        await horsesTab.waitFor(LONG);
+      }
+      assert.deepEqual(shown, names);
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    });
+  }
 });

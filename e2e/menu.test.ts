@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  button,
   LONG,
   openSignedIn,
   storedToken,
@@ -21,6 +22,30 @@ async function openFromMenu(page: Page, name: string): Promise<void> {
   await swipeMenuOpen(page);
   await entry(page, name).click();
   await menuClosed(page);
+}
+
+/** The main screen's menu button (☰). */
+const menuButton = (page: Page) => button(page, 'Menu');
+
+/** One press of ☰ opens the menu: its entries show without a second press. */
+async function openWithButton(page: Page, after: string): Promise<void> {
+  await menuButton(page).click();
+  try {
+    await entry(page, 'LOG OUT').waitFor({ timeout: 5000 });
+  } catch {
+    assert.fail(`after ${after}, one press of the menu button did not open the menu`);
+  }
+}
+
+/** Leaves the screen an entry opened by its back arrow, back to the main screen. */
+async function backToMain(page: Page): Promise<void> {
+  await button(page, 'Back').waitFor(LONG);
+  await page
+    .getByText('Loading...', { exact: true })
+    .first()
+    .waitFor({ state: 'hidden', ...LONG });
+  await button(page, 'Back').click();
+  await menuButton(page).waitFor(LONG);
 }
 
 describe('the side menu and the screens it opens', () => {
@@ -136,6 +161,53 @@ describe('the side menu and the screens it opens', () => {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await waitForLogin(page);
     assert.equal(await storedToken(page), null);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('the menu button opens the menu at its first press after every entry and back, and after a tap beside it or a swipe', async () => {
+    const app = await openSignedIn(journey.browser, journey.standIn);
+    const { page } = app;
+    // The entries that open a screen of their own, whose back arrow leads to the main screen.
+    const screens = [
+      'FUTURE RACES',
+      'COMPOSE A POST',
+      'NOTIFICATION PREFERENCES',
+      'ABOUT US',
+      'CONTACT US',
+    ];
+    await openWithButton(page, 'signing in');
+    await entry(page, 'YOUR FEED').click();
+    await menuClosed(page);
+    await openWithButton(page, 'YOUR FEED');
+    for (const name of screens) {
+      await entry(page, name).click();
+      await menuClosed(page);
+      await backToMain(page);
+      await openWithButton(page, `${name} and back`);
+    }
+    await entry(page, 'LOG OUT').click();
+    await page.getByText('Are you sure you want to log out?', { exact: true }).waitFor(LONG);
+    await button(page, 'CANCEL').click();
+    await menuClosed(page);
+    await openWithButton(page, 'LOG OUT and Cancel');
+
+    // A tap beside the menu.
+    const beside = page.getByRole('button', { name: 'Close menu' });
+    const box = await beside.boundingBox();
+    assert.ok(box);
+    await beside.click({ position: { x: box.width - 20, y: box.height / 2 } });
+    await menuClosed(page);
+    await openWithButton(page, 'a tap beside the menu');
+
+    // A leftward swipe over the open menu.
+    await page.mouse.move(250, box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(60, box.height / 2 + 4, { steps: 12 });
+    await page.mouse.up();
+    await menuClosed(page);
+    await openWithButton(page, 'a swipe');
+
     assert.deepEqual(app.errors, []);
     await app.close();
   });

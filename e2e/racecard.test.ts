@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ElementHandle, FrameLocator, Page } from 'playwright-core';
+import { readMeetingDate } from '../devserver/dates';
 import { RESULTS_ELSEWHERE } from '../devserver/pages';
 import { signIn } from '../devserver/testClient';
 import { storageScript } from '../src/platform/sessionWebView/pageAccess';
 import { raceCardStorage } from '../src/screens/RaceCard/raceCardRules';
-import { scrollFeedTo } from './feed';
 import { credentialOf } from '../devserver/graphql/handler';
+import { likeButtons, scrollFeedTo } from './feed';
 import {
   button,
   demoAccount,
@@ -18,6 +19,9 @@ import {
   type StandIn,
   journeyServers,
   waitForLogin,
+  serverFeed,
+  type AppPage,
+  type DemoRole,
 } from './support';
 
 // The phone's web view runs the race card's storage script before every page of its main frame;
@@ -221,4 +225,178 @@ describe('the race card in the app', () => {
       await app.close();
     }
   });
+});
+
+/** The kinds of card whose link opens a race card, and the record that names the race. */
+const RACE_RECORDS = {
+  timeformEntryAdded: 'entry',
+  fgEntryAdded: 'entry',
+  timeformDeclarationAdded: 'declaration',
+  fgDeclarationAdded: 'declaration',
+  ustEntryAdded: 'ustEntry',
+  ustPerformanceAdded: 'ustPerformance',
+} as const;
+
+/** A race as an address names it: the horse, the day, the course and the race's number. */
+function raceKey(slug: string, day: string | null, courseId: unknown, raceNumber: unknown): string {
+  return `${slug} ${day ?? '?'} course ${String(courseId)} race ${String(raceNumber)}`;
+}
+
+/**
+ * The races of every entry, declaration, US entry and US result in a demo account's feed, as
+ * the server holds them. A card whose record names no race (the feed's empty records) has none
+ * to find and is left out.
+ */
+function racesInFeed(standIn: StandIn, role: DemoRole): Set<string> {
+  const { store } = standIn.server;
+  const keys = new Set<string>();
+  for (const update of serverFeed(standIn.server, role)) {
+    const kind = RACE_RECORDS[update.type as keyof typeof RACE_RECORDS];
+    const race = kind ? update.data[kind] : undefined;
+    const slug = store.horse(update.horseIds[0] ?? '')?.slug;
+    if (!race || !slug || !race.meetingDate || !race.courseId || !race.raceNumber) continue;
+    keys.add(raceKey(slug, String(race.meetingDate), race.courseId, race.raceNumber));
+  }
+  return keys;
+}
+
+/** The race an opened address names. */
+function keyOfAddress(address: string): string {
+  const url = new URL(address);
+  const slug = decodeURIComponent(/\/horse\/([^/]+)\/statistics/.exec(url.pathname)?.[1] ?? '');
+  const query = url.searchParams;
+  return raceKey(
+    slug,
+    readMeetingDate(query.get('meetingDate') ?? ''),
+    query.get('courseId'),
+    query.get('raceNumber'),
+  );
+}
+
+interface SeenCard {
+  title: string;
+  found: boolean;
+  ownRow: string;
+}
+
+/** What the race-card page shows: its title, whether it found the race, the horse's row. */
+async function readRaceCard(card: Page | FrameLocator): Promise<SeenCard> {
+  const title = card.locator('#race-title');
+  await title.waitFor(LONG);
+  const own = card.locator('#runners tr.own');
+  return {
+    title: (await title.innerText()).trim(),
+    found: (await card.locator('#no-race').count()) === 0,
+    ownRow: (await own.count()) > 0 ? (await own.first().innerText()).trim() : '',
+  };
+}
+
+/** What a card shows, which tells it from the others: the text of the card holding the link. */
+function cardText(link: ElementHandle<Element>): Promise<string> {
+  return link.evaluate((element) => {
+    const card = document.evaluate(
+      'ancestor::div[.//*[@aria-label="Like" or @aria-label="Unlike"]][1]',
+      element,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue as HTMLElement | null;
+    return card?.innerText ?? '';
+  });
+}
+
+/**
+ * Walks a demo account's feed as a reader does and opens every race-card link on it: "View
+ * Racecard" in the browser (as the web app opens it), "VIEW RESULT" in the app's race-card
+ * screen, then back to the feed. Answers what each race's page showed, by the race its address
+ * names, once every race of the feed has been opened, or when scrolling on finds no new card.
+ */
+async function openEveryRaceCard(
+  app: AppPage,
+  expected: ReadonlySet<string>,
+): Promise<Map<string, SeenCard>> {
+  const { page, context } = app;
+  const seen = new Map<string, SeenCard>();
+  // The feed draws its rows again when the main screen shows again: a link met again is known
+  // by its card.
+  const openedCards = new Set<string>();
+  const unmarked = page
+    .getByRole('link', { name: /^(View Racecard|VIEW RESULT)$/ })
+    .and(page.locator(':not([data-met])'))
+    .filter({ visible: true });
+  await likeButtons(page).first().waitFor(LONG);
+  const overFeed = async () => {
+    const size = page.viewportSize() ?? { width: 390, height: 720 };
+    await page.mouse.move(size.width / 2, size.height / 2);
+  };
+  await overFeed();
+  let idle = 0;
+  while (idle < 120 && [...expected].some((key) => !seen.has(key))) {
+    if ((await unmarked.count()) === 0) {
+      idle += 1;
+      await page.mouse.wheel(0, -200);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(250);
+      continue;
+    }
+    let link: ElementHandle<Element>;
+    let name: string | null;
+    let card: string;
+    try {
+      link = (await unmarked.first().elementHandle({ timeout: 2000 })) as ElementHandle<Element>;
+      await link.evaluate((element) => element.setAttribute('data-met', ''));
+      name = await link.getAttribute('aria-label');
+      card = await cardText(link);
+      if (openedCards.has(card)) continue;
+      await link.scrollIntoViewIfNeeded({ timeout: 2000 });
+    } catch {
+      continue; // Drawn again meanwhile: look again.
+    }
+    openedCards.add(card);
+    idle = 0;
+    if (name === 'VIEW RESULT') {
+      await link.click();
+      const frame = page.locator('iframe[title="Race card"]');
+      await frame.waitFor(LONG);
+      const address = (await frame.getAttribute('src')) ?? '';
+      seen.set(
+        keyOfAddress(address),
+        await readRaceCard(page.frameLocator('iframe[title="Race card"]')),
+      );
+      await button(page, 'Back').click();
+      await frame.waitFor({ state: 'detached', ...LONG });
+      await overFeed();
+    } else {
+      const [opened] = await Promise.all([context.waitForEvent('page', LONG), link.click()]);
+      await opened.waitForLoadState('domcontentloaded');
+      seen.set(keyOfAddress(opened.url()), await readRaceCard(opened));
+      await opened.close();
+    }
+  }
+  return seen;
+}
+
+describe('every race-card link of the demo feeds', () => {
+  const journey = journeyServers();
+
+  for (const role of ['owner', 'manager'] as const) {
+    it(`the ${role} opens every entry's, declaration's, US entry's and US result's race card and sees its race`, async () => {
+      const expected = racesInFeed(journey.standIn, role);
+      assert.ok(expected.size > 20, 'the feed holds races of every kind');
+      const app = await openSignedIn(journey.browser, journey.standIn, role);
+      const seen = await openEveryRaceCard(app, expected);
+      assert.deepEqual(
+        [...expected].filter((key) => !seen.has(key)),
+        [],
+        'every race of the feed was opened',
+      );
+      const notFound = [...expected]
+        .map((key) => ({ key, ...seen.get(key)! }))
+        .filter((card) => !card.found || card.ownRow === '')
+        .map((card) => `${card.key}: ${card.title}`);
+      assert.deepEqual(notFound, [], 'each page shows its race with the horse');
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    });
+  }
 });

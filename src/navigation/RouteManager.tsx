@@ -251,6 +251,11 @@ export class RouteManagerClass<
     this.navigator.mergeOptions(componentId, { sideMenu: { left: { visible: false } } });
   }
 
+  /** Whether the side menu beside that screen is open now, whatever opened or closed it. */
+  isDrawerOpen(componentId: string): boolean {
+    return this.navigator.isLeftMenuVisible(componentId);
+  }
+
   mergeOptions(componentId: string, options: Options): void {
     this.navigator.mergeOptions(componentId, options);
   }

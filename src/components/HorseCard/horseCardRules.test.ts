@@ -125,9 +125,17 @@ describe('horseCardProps', () => {
       { owner: 'Fg Owner ', trainer: 'Fg Trainer ' },
     ],
     [
-      'never the US names',
+      'then the US names, as the horse screen shows them',
       { ustHorse: { ownerFullName: 'US OWNER', trainerFullName: 'US TRAINER' } },
-      { owner: ' ', trainer: ' ' },
+      { owner: 'Us Owner ', trainer: 'Us Trainer ' },
+    ],
+    [
+      'the France Galop names before the US ones',
+      {
+        fgHorse: { ownerFullName: 'FG OWNER', trainerFullName: 'FG TRAINER' },
+        ustHorse: { ownerFullName: 'US OWNER', trainerFullName: 'US TRAINER' },
+      },
+      { owner: 'Fg Owner ', trainer: 'Fg Trainer ' },
     ],
   ])('%s', (_name, horse, expected) => {
     expect(props(horse)).toMatchObject(expected);

@@ -27,9 +27,17 @@ function horseAge(horse: OwnedHorse): Value | undefined {
   return firstPresent(horse.timeformHorse?.horseAge, horse.fgHorse?.horseAge);
 }
 
-/** The owner or trainer: the horse's own, else the first provider's, else France Galop's. */
-function person(own: string | undefined, france: string | null | undefined): string {
-  return capitalizeLetter(own ?? france ?? '');
+/**
+ * The owner or trainer: the horse's own, else the first provider's, else France Galop's, else
+ * the US record's, as the horse screen falls back to them (a US horse carries its names there
+ * only).
+ */
+function person(
+  own: string | undefined,
+  france: string | null | undefined,
+  us: string | null | undefined,
+): string {
+  return capitalizeLetter(own ?? france ?? us ?? '');
 }
 
 /**
@@ -65,10 +73,12 @@ export function horseCardProps(
     owner: person(
       firstPresent(horse.ownerName, horse.timeformHorse?.ownerFullName),
       horse.fgHorse?.ownerFullName,
+      horse.ustHorse?.ownerFullName,
     ),
     trainer: person(
       firstPresent(horse.trainerName, horse.timeformHorse?.trainerFullName),
       horse.fgHorse?.trainerFullName,
+      horse.ustHorse?.trainerFullName,
     ),
     onPress: () => onPress(horse),
   };

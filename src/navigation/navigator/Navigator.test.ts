@@ -88,10 +88,18 @@ describe('Navigator layout', () => {
     });
     const menu = () => navigator.getState().root as { leftVisible: boolean; leftWidth: number };
     expect(menu().leftVisible).toBe(false);
+    expect(navigator.isLeftMenuVisible('c')).toBe(false);
     navigator.mergeOptions('c', { sideMenu: { left: { visible: true, width: 300 } } });
     expect(menu()).toMatchObject({ leftVisible: true, leftWidth: 300 });
+    // Open for the screens beside it and for the menu itself, for no other id.
+    expect(['c', 'm', 'x'].map((id) => navigator.isLeftMenuVisible(id))).toEqual([
+      true,
+      true,
+      false,
+    ]);
     navigator.mergeOptions('m', { sideMenu: { left: { visible: false } } });
     expect(menu()).toMatchObject({ leftVisible: false, leftWidth: 300 });
+    expect(navigator.isLeftMenuVisible('c')).toBe(false);
   });
 
   it('shows modals holding a stack and overlays above everything; a new root closes modals only', async () => {

@@ -178,6 +178,15 @@ export class Navigator {
     if (next !== this.state) this.setState(next);
   }
 
+  /**
+   * Whether the left side menu beside (or holding) the screen is shown now, however it came to
+   * be opened or closed: by options, by a tap beside it, by a swipe.
+   */
+  isLeftMenuVisible(componentId: string): boolean {
+    const { root } = this.state;
+    return root?.kind === 'sideMenu' && root.leftVisible && inSideMenu(root, componentId);
+  }
+
   /** Finds a shown screen by component id. */
   findScreen(componentId: string): ScreenNode | undefined {
     let found: ScreenNode | undefined;

@@ -50,6 +50,10 @@ export class BaseScreen<P = object, S = object> extends Component<P, S> {
     RouteManager.toggleDrawer(componentId);
   }
 
+  isDrawerOpen(componentId: string): boolean {
+    return RouteManager.isDrawerOpen(componentId);
+  }
+
   go<Id extends ScreenId>(id: Id, ...params: OpenArgs<ScreenPropsMap, Id>): Promise<unknown> {
     return RouteManager.action(id, ...params);
   }

@@ -25,6 +25,7 @@ import {
 import { restorePlatform, setPlatform } from '../../test/mocks/device/platform';
 import { answersHeld, holdAnswers, releaseAnswers, signInApp } from '../../test/apiServer';
 import { settle } from '../../test/async';
+import { sideMenuRoot } from '../../test/navigation';
 import { withAnyRoutes } from '../../test/routes';
 import { CARD_TABLE } from '../../updates/cardTable';
 import type { CardComponent, CardProps } from '../../updates';
@@ -331,23 +332,56 @@ describe('the top bar', () => {
     }
   });
 
-  it('after the menu was opened by its button and closed another way, the next press only records the closing', async () => {
-    await showLoadedMain();
-    const menu = () => screen.getByRole('button', { name: 'Menu' });
-    fireEvent.press(menu());
-    expect(sideMenuOpen()).toBe(true);
-    fireEvent.press(menu());
-    expect(sideMenuOpen()).toBe(false);
+  const menuButton = () => screen.getByRole('button', { name: 'Menu' });
+  const press = (name: string) => () =>
+    act(async () => {
+      fireEvent.press(screen.getByRole('button', { name }));
+    });
 
-    fireEvent.press(menu());
+  it.each([
+    ['its own button', press('Menu')],
+    ['a tap beside it', press('Close menu')],
+    ['its entry "YOUR FEED"', press('YOUR FEED')],
+    [
+      'a swipe',
+      async () =>
+        act(() =>
+          Navigation.mergeOptions(sideMenuRoot().left.componentId, {
+            sideMenu: { left: { visible: false } },
+          }),
+        ),
+    ],
+    [
+      'its entry "ABOUT US", and back',
+      async () => {
+        await press('ABOUT US')();
+        expect(stackNames()).toEqual(['home.main', 'home.about_screen']);
+        await press('Back')();
+        expect(stackNames()).toEqual(['home.main']);
+      },
+    ],
+  ])('after the menu was closed by %s, one press of the menu button opens it', async (_, close) => {
+    await showLoadedMain();
+    fireEvent.press(menuButton());
     expect(sideMenuOpen()).toBe(true);
-    // Closed from outside the screen: one of the menu's entries, or a tap beside it.
-    fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+    await close();
     expect(sideMenuOpen()).toBe(false);
-    fireEvent.press(menu());
-    expect(sideMenuOpen()).toBe(false);
-    fireEvent.press(menu());
+    fireEvent.press(menuButton());
     expect(sideMenuOpen()).toBe(true);
+    // And the next press closes it again.
+    fireEvent.press(menuButton());
+    expect(sideMenuOpen()).toBe(false);
+  });
+
+  it('a menu opened by a swipe is closed by the first press of the menu button', async () => {
+    await showLoadedMain();
+    act(() =>
+      Navigation.mergeOptions(sideMenuRoot().left.componentId, {
+        sideMenu: { left: { visible: true } },
+      }),
+    );
+    fireEvent.press(menuButton());
+    expect(sideMenuOpen()).toBe(false);
   });
 
   it('opens the filter with the apply handler, and the notifications list from the bell', async () => {

@@ -62,6 +62,7 @@ interface MainStoreProps {
 }
 
 export interface MainState extends MainFlags {
+  /** Whether the menu button's last press left the side menu open. */
   menuOpened: boolean;
   searchActive: boolean;
   horseList: OwnedHorse[];
@@ -199,9 +200,11 @@ export class MainScreen extends Container<MainStoreProps, MainState> {
   }
 
   onMenuPress = (): void => {
-    const { menuOpened, drawer } = menuStep(this.state.menuOpened);
-    this.setState({ menuOpened });
     const { componentId } = this.props;
+    // The menu closes without this screen (an entry, a tap beside it, a swipe), so the press
+    // goes by whether it is open now, not by what this screen last did with it.
+    const { menuOpened, drawer } = menuStep(this.isDrawerOpen(componentId));
+    this.setState({ menuOpened });
     void (drawer === 'open' ? this.toggleDrawer(componentId) : this.dismissDrawer(componentId));
   };
 

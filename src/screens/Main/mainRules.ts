@@ -81,7 +81,7 @@ export function searchStep(
   };
 }
 
-/** The menu button's press: close what the screen last opened, else open it. */
+/** The menu button's press: close the menu when it is open, else open it. */
 export function menuStep(menuOpened: boolean): { menuOpened: boolean; drawer: 'open' | 'close' } {
   return menuOpened ? { menuOpened: false, drawer: 'close' } : { menuOpened: true, drawer: 'open' };
 }
