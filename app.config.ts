@@ -26,6 +26,9 @@ export const buildSettings = {
   PHONE_US: setting('PHONE_US', '+15555550100'),
   PHONE_US_DISPLAY: setting('PHONE_US_DISPLAY', '+1 555 555 0100'),
   CONTACT_EMAIL: setting('CONTACT_EMAIL', 'office@stablora.example'),
+  // "off" draws every message body with the full HTML engine and every icon with the icon
+  // set's own component (the browser tests compare the lighter drawing with that).
+  LIGHT_DRAWING: setting('LIGHT_DRAWING', 'on'),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -14,8 +14,11 @@ import type { Id, UpdateRecord } from '../devserver/store/records';
 
 // scripts/e2e.sh builds the app into a folder of its own and names it here; dist/ belongs to
 // `npm start`, which may be serving it at the same time. E2E_DIST_REPORTING names the build with
-// crash reporting on.
-function buildFolder(setting: 'E2E_DIST' | 'E2E_DIST_REPORTING' = 'E2E_DIST'): string {
+// crash reporting on, E2E_DIST_LIBRARIES the one that draws every message body and icon with
+// its library's own components (LIGHT_DRAWING=off).
+type BuildSetting = 'E2E_DIST' | 'E2E_DIST_REPORTING' | 'E2E_DIST_LIBRARIES';
+
+function buildFolder(setting: BuildSetting = 'E2E_DIST'): string {
   const folder = process.env[setting];
   if (!folder)
     throw new Error(`${setting} names no web build: run the browser tests with scripts/e2e.sh`);
@@ -63,6 +66,15 @@ export interface StandIn {
   url: string;
   server: RunningServer;
   close(): Promise<void>;
+}
+
+/** The build that draws with the libraries' own components, for the same stand-in server. */
+export function libraryDrawnBuild(): string {
+  const dist = buildFolder('E2E_DIST_LIBRARIES');
+  if (!existsSync(path.join(dist, 'index.html'))) {
+    throw new Error(`No web build in ${dist}: run scripts/e2e.sh`);
+  }
+  return dist;
 }
 
 /**

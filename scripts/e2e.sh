@@ -21,10 +21,16 @@ export E2E_DIST="$build/web"
 # A second build with crash reporting on, its reports addressed to the stand-in's origin, where
 # the test that reads them catches them before they leave the browser.
 export E2E_DIST_REPORTING="$build/web-reporting"
+# A third that draws message bodies and icons with their libraries' own components, which the
+# lighter drawing of the other two is compared with.
+export E2E_DIST_LIBRARIES="$build/web-libraries"
 bash scripts/export-web.sh "$E2E_DIST" &
 plain=$!
 SENTRY_DSN="http://e2epublickey@127.0.0.1:$E2E_PORT/1" bash scripts/export-web.sh "$E2E_DIST_REPORTING" &
 reporting=$!
+LIGHT_DRAWING=off bash scripts/export-web.sh "$E2E_DIST_LIBRARIES" &
+libraries=$!
 wait "$plain"
 wait "$reporting"
+wait "$libraries"
 npx tsx --test --test-concurrency=1 e2e/*.test.ts

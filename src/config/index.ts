@@ -24,6 +24,7 @@ const SETTING_KEYS: Record<SettingKey, true> = {
   PHONE_US: true,
   PHONE_US_DISPLAY: true,
   CONTACT_EMAIL: true,
+  LIGHT_DRAWING: true,
 };
 
 export const settingKeys = Object.keys(SETTING_KEYS) as SettingKey[];

@@ -1,7 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { isLoaded } from 'expo-font';
+import { useEffect, useState, type ComponentProps } from 'react';
+// The glyph is drawn as the icon set draws it: React Native's own Text, unscaled.
+// eslint-disable-next-line no-restricted-imports
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { Base, createStyles } from '../../styles';
+import { lightDrawing } from './lightDrawing';
 
 export type AwesomeIconName = ComponentProps<typeof FontAwesome>['name'];
 export type AwesomeIconSize = 'small' | 'medium' | 'large' | 'extra';
@@ -35,6 +39,38 @@ export function awesomeIconSize(size: AwesomeIconSize = 'small', fontSize?: numb
   return fontSize ?? glyphSizes[size] ?? glyphSizes.small;
 }
 
+const FAMILY = FontAwesome.getFontFamily();
+const GLYPHS = FontAwesome.getRawGlyphMap() as Record<string, number | undefined>;
+/** What the icon set lays over any style: its font, never bold or slanted. */
+const FONT = { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' } as const;
+
+// Asked once rather than by every icon: in the browser the check reads the page's style rules.
+let fontReady = false;
+const fontLoaded = () => fontReady || (fontReady = isLoaded(FAMILY));
+
+/**
+ * Whether the icon font can draw; until it can, it is loaded, as the icon set does (the set's
+ * own component, drawn when the light drawing is off, sees to it itself).
+ */
+function useIconFont(): boolean {
+  const [loaded, setLoaded] = useState(() => !lightDrawing || fontLoaded());
+  useEffect(() => {
+    if (loaded) return undefined;
+    let mounted = true;
+    FontAwesome.loadFont().then(
+      () => {
+        fontReady = true;
+        if (mounted) setLoaded(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
 /** A glyph of the app's icon font. */
 export function AwesomeIcon({
   name,
@@ -44,15 +80,35 @@ export function AwesomeIcon({
   style = styles.plain,
   mirror = false,
 }: AwesomeIconProps) {
+  const loaded = useIconFont();
+  const glyphSize = awesomeIconSize(size, fontSize);
+  const shown = [style, mirror ? styles.mirror : null];
+  const testID = `awesome-${name}`;
+  if (!lightDrawing) {
+    return (
+      <FontAwesome
+        name={name}
+        color={color}
+        size={glyphSize}
+        style={shown}
+        testID={testID}
+        // The icon set draws React Native's Text, which has no app-wide default for this.
+        allowFontScaling={false}
+      />
+    );
+  }
+  // The icon set's own drawing, without its two components per glyph (a card's footer alone
+  // has four): the same text, glyph and styles.
+  if (!loaded) return <Text />;
+  const code = GLYPHS[name];
   return (
-    <FontAwesome
-      name={name}
-      color={color}
-      size={awesomeIconSize(size, fontSize)}
-      style={[style, mirror ? styles.mirror : null]}
-      testID={`awesome-${name}`}
-      // The icon set draws React Native's Text, which has no app-wide default for this.
+    <Text
+      selectable={false}
       allowFontScaling={false}
-    />
+      testID={testID}
+      style={[{ fontSize: glyphSize, color }, shown, FONT]}
+    >
+      {code === undefined ? '?' : String.fromCodePoint(code)}
+    </Text>
   );
 }

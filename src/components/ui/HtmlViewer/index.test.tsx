@@ -44,8 +44,9 @@ describe.each([
     expect(screen.getByText('one')).toBeTruthy();
   });
 
+  // A list is the engine's to draw (plain bodies are drawn without it: LightHtml.test.tsx).
   it('draws its texts without font scaling', () => {
-    draw(<HtmlViewer source={{ html: '<p>Hello <b>world</b></p>' }} />);
+    draw(<HtmlViewer source={{ html: '<p>Hello <b>world</b></p><ul><li>one</li></ul>' }} />);
     expect(screen.getByText('Hello').props.allowFontScaling).toBe(false);
     expect(screen.getByText('world').props.allowFontScaling).toBe(false);
   });
@@ -147,7 +148,7 @@ describe.each([
 
   it('lays the content out to the current window width, following the device when it turns', () => {
     const start = Dimensions.get('window');
-    draw(<HtmlViewer source={{ html: '<p>x</p>' }} />);
+    draw(<HtmlViewer source={{ html: '<ul><li>x</li></ul>' }} />);
     const width = () => screen.UNSAFE_getByType(Drawer).props.contentWidth;
     expect(width()).toBe(start.width);
     try {

@@ -9,6 +9,9 @@ import RenderHtml, {
   type RenderersProps,
 } from 'react-native-render-html';
 import { withoutBidiControls } from '../../../utils/bidiControls';
+import { lightDrawing } from '../lightDrawing';
+import { LightHtml } from './LightHtml';
+import { readLightHtml } from './lightHtmlRules';
 import { openLink } from './openLink';
 
 export interface HtmlViewerProps {
@@ -74,17 +77,26 @@ export function HtmlEngineProvider({ children }: { children: ReactNode }) {
   );
 }
 
+/** The engine's drawing of a body, laid out to the window's current width. */
+function EngineHtml({ html }: { html: string }) {
+  const shared = useContext(SharedEngine);
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  if (shared) return <RenderHTMLSource source={source} contentWidth={width} />;
+  return <RenderHtml source={source} contentWidth={width} {...engineSettings} {...settings} />;
+}
+
 /**
  * Draws a message body written in HTML as native text and views (never as page markup), laid
  * out to the window's current width, without the body's own position, size or colour styles and
- * without direction overrides in its text.
+ * without direction overrides in its text. A plain body (paragraphs of text with bold, italic,
+ * underlined or linked words and line breaks) is drawn as the engine would draw it, without
+ * the engine.
  */
 function HtmlViewerView({ source }: HtmlViewerProps) {
-  const shared = useContext(SharedEngine);
-  const { width } = useWindowDimensions();
-  const html = useMemo(() => ({ html: source.html }), [source.html]);
-  if (shared) return <RenderHTMLSource source={html} contentWidth={width} />;
-  return <RenderHtml source={html} contentWidth={width} {...engineSettings} {...settings} />;
+  const light = useMemo(() => (lightDrawing ? readLightHtml(source.html) : null), [source.html]);
+  if (light) return <LightHtml items={light} />;
+  return <EngineHtml html={source.html} />;
 }
 
 export const HtmlViewer = memo(HtmlViewerView);
