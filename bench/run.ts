@@ -216,7 +216,7 @@ async function main(): Promise<number> {
     const slowedText = slowed
       .map(
         (pass) =>
-          `"CPU ×${pass.cpu}": the page's CPU ${pass.cpu} times slower (Chromium's CPU throttling), its floor in a page slowed alike; `,
+          `"CPU ×${pass.cpu}": the page's CPU ${pass.cpu} times slower (Chromium's CPU throttling), its floor in a page slowed alike. `,
       )
       .join('');
     const lines = [
