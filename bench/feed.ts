@@ -4,7 +4,7 @@
 // updates in the same bundle.
 import type { Browser, ElementHandle, Page } from 'playwright-core';
 import { logIn, waitForLogin } from '../e2e/support';
-import { openPage } from './pages';
+import { openPage, type CpuRate } from './pages';
 import type {
   BenchApi,
   BareApi,
@@ -52,8 +52,9 @@ export async function firstPageRun(
   browser: Browser,
   origin: string,
   account: Account,
+  cpu: CpuRate = 1,
 ): Promise<{ main: number; bare: number }> {
-  const { page, close } = await openPage(browser, origin);
+  const { page, close } = await openPage(browser, origin, undefined, cpu);
   try {
     const main = drawTime(await signIn(page, origin, account));
     await page.goto(`${origin}/?bench=bare-list`);
@@ -160,8 +161,9 @@ export async function feedSession(
   browser: Browser,
   origin: string,
   account: Account,
+  cpu: CpuRate = 1,
 ): Promise<FeedSession> {
-  const { page, close, errors } = await openPage(browser, origin);
+  const { page, close, errors } = await openPage(browser, origin, undefined, cpu);
   try {
     await signIn(page, origin, account);
     if (!(await page.evaluate(() => window.stabloraBench.counterConnected()))) {
