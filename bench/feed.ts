@@ -4,7 +4,7 @@
 // updates in the same bundle.
 import type { Browser, ElementHandle, Page } from 'playwright-core';
 import { logIn, waitForLogin } from '../e2e/support';
-import { openPage, type CpuRate } from './pages';
+import { heapUsed, openPage, type CpuRate } from './pages';
 import type {
   BenchApi,
   BareApi,
@@ -62,19 +62,6 @@ export async function firstPageRun(
     return { main, bare };
   } finally {
     await close();
-  }
-}
-
-/** The JavaScript heap in use after two full collections, in bytes. */
-async function heapUsed(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize;
-  } finally {
-    await cdp.detach();
   }
 }
 

@@ -6,6 +6,7 @@ export interface Runs {
   cold: number;
   firstPage: number;
   feed: number;
+  thread: number;
   micro: number;
 }
 
@@ -24,12 +25,18 @@ function valueOf(argv: readonly string[], name: string): string | undefined {
 }
 
 export function readOptions(argv: readonly string[]): Options {
-  const runs: Runs = { cold: 5, firstPage: 5, feed: 3, micro: 7 };
+  const runs: Runs = { cold: 5, firstPage: 5, feed: 3, thread: 5, micro: 7 };
   const asked = valueOf(argv, '--runs');
   if (asked !== undefined) {
     const count = Number(asked);
     if (!Number.isInteger(count) || count < 1) throw new Error('--runs needs a whole number');
-    Object.assign(runs, { cold: count, firstPage: count, feed: count, micro: count });
+    Object.assign(runs, {
+      cold: count,
+      firstPage: count,
+      feed: count,
+      thread: count,
+      micro: count,
+    });
   }
   const cpuText = valueOf(argv, '--cpu');
   const cpu = cpuText === undefined ? PHONE_CPU : Number(cpuText);

@@ -7,9 +7,12 @@ import {
   feedRows,
   firstPageRow,
   likeFailed,
+  threadCheck,
+  threadRows,
   type ColdPair,
 } from './rows';
 import type { Row } from './table';
+import type { ThreadOpen, ThreadRun } from './thread';
 import type { ScrollFigures } from './web/protocol';
 
 const load = (firstPaint: number, fieldVisible: number): ColdLoad => ({
@@ -201,5 +204,118 @@ describe('besideSlowed', () => {
       new Map([[4, [row('B (CPU ×4)'), row('A (CPU ×4)'), row('Z (CPU ×4)')]]]),
     );
     expect(rows.map((r) => r.measure)).toEqual(['A', 'A (CPU ×4)', 'B', 'B (CPU ×4)', 'C']);
+  });
+});
+
+describe('threadRows and threadCheck', () => {
+  const SIZES = [30, 300, 3000];
+  const opened = (seeded: number, openMs: number, heapMB: number, longTasks: number[] = []) =>
+    ({
+      seeded,
+      comments: seeded,
+      openMs,
+      heap: heapMB * 1e6,
+      longTasks,
+      rowsDrawn: 25,
+    }) satisfies ThreadOpen;
+  /** One run: each thread's opening time and heap, the shortest first. */
+  const run = (times: number[], heaps: number[], tasks: number[] = []): ThreadRun =>
+    SIZES.map((seeded, i) => opened(seeded, times[i]!, heaps[i]!, i === 0 ? tasks : []));
+
+  it('gives the longer threads a row each for the opening and the heap, over the shortest', () => {
+    const rows = threadRows(
+      kept([run([40, 44, 60], [15, 15.3, 17.4]), run([50, 52, 70], [15, 15.2, 17.5])]),
+      SIZES,
+      1,
+    );
+    expect(rows.map((row) => [row.measure, row.floorName, row.goal, row.met])).toEqual([
+      [
+        'Comment screen of a post with 300 comments: press to first comments on screen',
+        'the 30-comment thread',
+        '—',
+        undefined,
+      ],
+      ['JS heap after opening a post with 300 comments', 'at 30 comments', '—', undefined],
+      [
+        'Comment screen of a post with 3,000 comments: press to first comments on screen',
+        'the 30-comment thread',
+        '≤ 2× the 30-comment thread',
+        true,
+      ],
+      [
+        'JS heap after opening a post with 3,000 comments',
+        'at 30 comments',
+        '≤ 1.5× the heap at 30 comments',
+        true,
+      ],
+    ]);
+    const open = rows[2]!.figure!;
+    expect(open.values).toEqual({ min: 60, median: 65, max: 70 });
+    expect(open.floors).toEqual({ min: 40, median: 45, max: 50 });
+    expect(open.ratios).toEqual({ min: 1.4, median: 1.45, max: 1.5 });
+    expect(rows[3]!.unit).toBe('MB');
+    expect(rows[3]!.figure!.values.median).toBeCloseTo(17.45);
+  });
+
+  it.each([
+    [
+      'an opening over 2× in one run of three (met on the median)',
+      [90, 70, 60],
+      [17, 17, 17],
+      true,
+      true,
+    ],
+    ['openings over 2× in two runs of three', [90, 85, 60], [17, 17, 17], false, true],
+    ['a heap over 1.5× in one run (met on the worst run)', [60, 60, 60], [17, 23, 17], true, false],
+  ])('%s', (_case, longTimes, longHeaps, openMet, heapMet) => {
+    const runs = longTimes.map((time, i) => run([40, 45, time], [15, 15.2, longHeaps[i]!]));
+    const [, , open, heap] = threadRows(kept(runs), SIZES, 1);
+    expect(open!.met).toBe(openMet);
+    expect(heap!.met).toBe(heapMet);
+  });
+
+  it('slowed: the floor and the opening goal slowed alike, the heap goal the same', () => {
+    const rows = threadRows(kept([run([160, 170, 400], [15, 15, 17])]), SIZES, 4);
+    expect(rows.map((row) => [row.measure, row.floorName, row.goal, row.met])).toEqual([
+      [
+        'Comment screen of a post with 300 comments: press to first comments on screen (CPU ×4)',
+        'the 30-comment thread slowed alike',
+        '—',
+        undefined,
+      ],
+      ['JS heap after opening a post with 300 comments (CPU ×4)', 'at 30 comments', '—', undefined],
+      [
+        'Comment screen of a post with 3,000 comments: press to first comments on screen (CPU ×4)',
+        'the 30-comment thread slowed alike',
+        '≤ 2× the 30-comment thread slowed alike',
+        false,
+      ],
+      [
+        'JS heap after opening a post with 3,000 comments (CPU ×4)',
+        'at 30 comments',
+        '≤ 1.5× the heap at 30 comments',
+        true,
+      ],
+    ]);
+  });
+
+  it('a failed or wholly disturbed measure keeps its four rows, without figures', () => {
+    const failed = threadRows(new Error('The server seeded no thread'), SIZES, 1);
+    expect(failed).toHaveLength(4);
+    expect(failed.every((row) => !row.figure && row.error === 'The server seeded no thread')).toBe(
+      true,
+    );
+    const disturbed = threadRows(kept([], [{ run: 0, reason: 'a task of 12 s' }]), SIZES, 4);
+    expect(disturbed.map((row) => [row.error, row.leftOut, row.met])).toEqual(
+      Array(4).fill(['every run disturbed (a task of 12 s)', 1, undefined]),
+    );
+  });
+
+  it('names the shortest opening as the floor, and a stalled task as a disturbance', () => {
+    expect(threadCheck.floors(run([40, 44, 60], [15, 15, 17]))).toEqual({
+      "the 30-comment thread's opening": 40,
+    });
+    expect(threadCheck.own?.(run([40, 44, 60], [15, 15, 17], [120]))).toBeNull();
+    expect(threadCheck.own?.(run([40, 44, 60], [15, 15, 17], [12_400]))).toBe('a task of 12 s');
   });
 });

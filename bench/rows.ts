@@ -7,6 +7,7 @@ import type { MicroBench } from './micro';
 import type { CpuRate } from './pages';
 import { figureOf, type Sample } from './stats';
 import type { Row } from './table';
+import type { ThreadOpen, ThreadRun } from './thread';
 import type { ScrollFigures, ScrollOptions } from './web/protocol';
 
 /** A frame later than this missed its turn of the display's 60 Hz (16.7 ms, and jitter). */
@@ -302,6 +303,107 @@ export function feedRows(outcome: Outcome<FeedSession>, cpu: CpuRate): Row[] {
     },
   ];
   return rows.map((row) => ({ ...row, leftOut }));
+}
+
+/** The shortest thread of a run: the floor of the others. */
+function shortestOf(run: ThreadRun): ThreadOpen | undefined {
+  return run.reduce<ThreadOpen | undefined>(
+    (shortest, open) => (shortest && shortest.seeded <= open.seeded ? shortest : open),
+    undefined,
+  );
+}
+
+const counted = (count: number) => count.toLocaleString('en-GB');
+
+export const threadCheck: RunCheck<ThreadRun> = {
+  floors: (run): Record<string, number> => {
+    const shortest = shortestOf(run);
+    return shortest
+      ? { [`the ${counted(shortest.seeded)}-comment thread's opening`]: shortest.openMs }
+      : {};
+  },
+  own: (run) => {
+    const longest = max(run.flatMap((open) => open.longTasks));
+    return longest >= STALL_MS ? `a task of ${(longest / 1000).toFixed(0)} s` : null;
+  },
+};
+
+/** The goals of the longest thread, over the shortest: its opening, and its heap at rest. */
+export const THREAD_GOALS = { open: 2, heap: 1.5 } as const;
+
+/**
+ * For each thread longer than the shortest, two rows: the press on the card's comment button
+ * to its first comments on screen, and the JS heap after, each over the shortest thread's in
+ * the same run. The goals hold the longest thread to THREAD_GOALS; the threads between show
+ * their ratios without one.
+ */
+export function threadRows(
+  outcome: Outcome<ThreadRun>,
+  sizes: readonly number[],
+  cpu: CpuRate,
+): Row[] {
+  const [floorSize, ...longer] = [...sizes].sort((a, b) => a - b);
+  if (floorSize === undefined) return [];
+  const longest = longer.at(-1);
+  const names = (seeded: number) => ({
+    open: slowedName(
+      `Comment screen of a post with ${counted(seeded)} comments: press to first comments on screen`,
+      cpu,
+    ),
+    heap: slowedName(`JS heap after opening a post with ${counted(seeded)} comments`, cpu),
+  });
+  const goals = (seeded: number) =>
+    seeded === longest
+      ? {
+          open: `≤ ${THREAD_GOALS.open}× the ${counted(floorSize)}-comment thread${alike(cpu)}`,
+          heap: `≤ ${THREAD_GOALS.heap}× the heap at ${counted(floorSize)} comments`,
+        }
+      : { open: '—', heap: '—' };
+  const leftOut = leftOutOf(outcome);
+  const runs = keptOf(outcome);
+  return longer.flatMap((seeded): Row[] => {
+    const name = names(seeded);
+    const goal = goals(seeded);
+    if (runs instanceof Error) {
+      return [
+        { ...failedRow(name.open, goal.open, runs, 'ms'), leftOut },
+        { ...failedRow(name.heap, goal.heap, runs, 'MB'), leftOut },
+      ];
+    }
+    const pick = (value: (open: ThreadOpen) => number) =>
+      figureOf(
+        runs.map((run) => {
+          const open = run.find((one) => one.seeded === seeded);
+          const floor = run.find((one) => one.seeded === floorSize);
+          return { value: open ? value(open) : NaN, floor: floor ? value(floor) : NaN };
+        }),
+      );
+    const open = pick((one) => one.openMs);
+    const heap = pick((one) => one.heap / MB);
+    const goaled = seeded === longest;
+    return [
+      {
+        measure: name.open,
+        unit: 'ms',
+        figure: open,
+        floorName: `the ${counted(floorSize)}-comment thread${alike(cpu)}`,
+        goal: goal.open,
+        // Times on the median, as every time of the table.
+        met: goaled ? (open.ratios?.median ?? Infinity) <= THREAD_GOALS.open : undefined,
+        leftOut,
+      },
+      {
+        measure: name.heap,
+        unit: 'MB',
+        figure: heap,
+        floorName: `at ${counted(floorSize)} comments`,
+        goal: goal.heap,
+        // The heap on the worst run.
+        met: goaled ? (heap.ratios?.max ?? Infinity) <= THREAD_GOALS.heap : undefined,
+        leftOut,
+      },
+    ];
+  });
 }
 
 export function microRows(

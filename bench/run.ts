@@ -1,8 +1,9 @@
 // `npm run bench`: builds the web app, serves it from the stand-in server on 127.0.0.1 and
 // measures it in headless Chromium, beside floors measured in the same run, at the machine's
 // own speed and again with the CPU slowed as a phone's (the floors slowed alike); then the hot
-// paths behind the feed in Node, each beside its own floor. A run the machine disturbed is left
-// out and run again (bench/disturbed.ts). Prints one table of figures, ratios and goals. Times
+// paths behind the feed in Node, each beside its own floor. The comment screens of long threads
+// are measured in the app as it ships, each thread on a stand-in server of its own on the app's
+// port. A run the machine disturbed is left out and run again (bench/disturbed.ts). Prints one table of figures, ratios and goals. Times
 // are reported, never asserted: the run fails only when a like on one card of 1,000 redraws
 // anything but that card, once (exit 1), or when a figure cannot be taken at all (exit 2).
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -10,7 +11,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { startServer, type RunningServer } from '../devserver/server';
+import { startServer, type RunningServer, type ServerOptions } from '../devserver/server';
 import { launchBrowser } from '../e2e/support';
 import { buildBoth } from './build';
 import { coldLoad } from './coldLoad';
@@ -31,12 +32,15 @@ import {
   microCheck,
   microRows,
   besideSlowed,
+  threadCheck,
+  threadRows,
   type ColdPair,
   type FirstPage,
   type Outcome,
 } from './rows';
 import type { Sample } from './stats';
 import { renderTable, type Row } from './table';
+import { THREAD_SIZES, threadRun, type ServeApp, type ThreadRun } from './thread';
 
 const FEED_SIZE = 1000;
 const KB = 1e3;
@@ -125,11 +129,53 @@ function leftOutNote(name: string, outcome: Outcome<unknown>): string[] {
   return [`${name}: left out as disturbed ${runs.join(', ')}.`];
 }
 
+/** What the threads' posts held, and the comment rows their screens drew, run by run. */
+function threadNote(outcome: Outcome<ThreadRun>, speed: string): string[] {
+  if (outcome instanceof Error || outcome.kept.length === 0) return [];
+  const opened = outcome.kept.flat();
+  const posts = outcome.kept[0]!.map((open) => `${open.comments} (${open.seeded} seeded)`);
+  const rows = outcome.kept.map((run) => run.map((open) => open.rowsDrawn).join('/'));
+  const longest = Math.max(0, ...opened.flatMap((open) => open.longTasks));
+  return [
+    `Comment screens${speed}: the owner's newest text post with ${posts.join(', ')} comments in all; comment rows in the page at rest, run by run: ${rows.join('; ')}; the longest task from a press to rest ${longest.toFixed(0)} ms.`,
+  ];
+}
+
 interface Pass {
   cpu: CpuRate;
   cold: Outcome<ColdPair>;
   firstPages: Outcome<FirstPage>;
   sessions: Outcome<FeedSession>;
+  threads: Outcome<ThreadRun>;
+}
+
+/**
+ * The app's server on its port (the build's BASEURL): the plain one, its files compressed
+ * ahead, for the cold loads; started afresh with a seeded thread for each comment screen.
+ */
+function appSlot(port: number, dist: string) {
+  let current: RunningServer | null = null;
+  let seeded = false;
+  const serve: ServeApp = async (options: Pick<ServerOptions, 'seedComments'>) => {
+    await current?.close();
+    current = null;
+    current = await startServer({ port, dist, ...options });
+    seeded = options.seedComments !== undefined;
+    return current;
+  };
+  return {
+    serve,
+    async plain(): Promise<RunningServer> {
+      if (current && !seeded) return current;
+      const server = await serve({});
+      await warm(server, dist);
+      return server;
+    },
+    close: async () => {
+      await current?.close();
+      current = null;
+    },
+  };
 }
 
 async function main(): Promise<number> {
@@ -140,20 +186,20 @@ async function main(): Promise<number> {
   const benchOrigin = `http://127.0.0.1:${port + 1}`;
   const work = mkdtempSync(path.join(os.tmpdir(), 'stablora-bench-'));
   const servers: RunningServer[] = [];
+  let app: ReturnType<typeof appSlot> | null = null;
   let browser: Browser | null = null;
   const started = Date.now();
   try {
     log('Building the app and the benchmark build...');
     const builds = await buildBoth(work, appOrigin, benchOrigin);
-    const appServer = await startServer({ port, dist: builds.app.dir });
-    servers.push(appServer);
+    const slot = appSlot(port, builds.app.dir);
+    app = slot;
     const benchServer = await startServer({
       port: port + 1,
       dist: builds.bench.dir,
       feedSize: FEED_SIZE,
     });
     servers.push(benchServer);
-    await warm(appServer, builds.app.dir);
     await warm(benchServer, builds.bench.dir);
     const account = ownerOf(benchServer);
     browser = await launchBrowser();
@@ -163,6 +209,7 @@ async function main(): Promise<number> {
     for (const cpu of cpus) {
       const speed = cpu === 1 ? '' : `, the CPU ${cpu}× slower`;
       log(`Cold load (the app, and a bare page${speed}):`);
+      await slot.plain();
       const cold = await measure(
         'cold load',
         runs.cold,
@@ -191,7 +238,15 @@ async function main(): Promise<number> {
         () => feedSession(chrome, benchOrigin, account, cpu),
         feedCheck(SCROLL),
       );
-      passes.push({ cpu, cold, firstPages, sessions });
+
+      log(`Comment screens of ${THREAD_SIZES.join(', ')} comments (a server each${speed}):`);
+      const threads = await measure(
+        'threads',
+        runs.thread,
+        (run) => threadRun(chrome, slot.serve, run, cpu),
+        threadCheck,
+      );
+      passes.push({ cpu, cold, firstPages, sessions, threads });
     }
 
     log('Hot paths in Node:');
@@ -201,10 +256,11 @@ async function main(): Promise<number> {
       micro.push({ bench, outcome });
     }
 
-    const rowsOf = ({ cpu, cold, firstPages, sessions }: Pass) => [
+    const rowsOf = ({ cpu, cold, firstPages, sessions, threads }: Pass) => [
       ...coldRows(cold, cpu),
       firstPageRow(firstPages, cpu),
       ...feedRows(sessions, cpu),
+      ...threadRows(threads, THREAD_SIZES, cpu),
     ];
     const [own, ...slowed] = passes;
     const rows: Row[] = [
@@ -240,12 +296,14 @@ async function main(): Promise<number> {
         `Fetched before the log-in field: ${fetched.map((s) => `${path.basename(s.name)} (${(s.sent / KB).toFixed(0)} kB sent)`).join(', ')}.`,
       );
     }
-    for (const { cpu, cold, firstPages, sessions } of passes) {
+    for (const { cpu, cold, firstPages, sessions, threads } of passes) {
       const speed = cpu === 1 ? '' : ` (CPU ×${cpu})`;
       lines.push(
         ...leftOutNote(`Cold load${speed}`, cold),
         ...leftOutNote(`First feed page${speed}`, firstPages),
         ...leftOutNote(`Feed${speed}`, sessions),
+        ...leftOutNote(`Comment screens${speed}`, threads),
+        ...threadNote(threads, speed),
       );
       if (sessions instanceof Error) continue;
       for (const [i, s] of sessions.kept.entries()) {
@@ -263,6 +321,7 @@ async function main(): Promise<number> {
     return rows.some((row) => !row.figure) ? 2 : 0;
   } finally {
     await browser?.close();
+    await app?.close();
     for (const server of servers) await server.close();
     rmSync(work, { recursive: true, force: true });
   }
