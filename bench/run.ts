@@ -132,12 +132,18 @@ function leftOutNote(name: string, outcome: Outcome<unknown>): string[] {
 /** What the threads' posts held, and the comment rows their screens drew, run by run. */
 function threadNote(outcome: Outcome<ThreadRun>, speed: string): string[] {
   if (outcome instanceof Error || outcome.kept.length === 0) return [];
-  const opened = outcome.kept.flat();
-  const posts = outcome.kept[0]!.map((open) => `${open.comments} (${open.seeded} seeded)`);
+  const count = (n: number) => n.toLocaleString('en-GB');
+  const posts = outcome.kept[0]!.map(({ comments, seeded }) =>
+    comments === seeded ? count(comments) : `${count(comments)} (${count(seeded)} seeded)`,
+  );
   const rows = outcome.kept.map((run) => run.map((open) => open.rowsDrawn).join('/'));
-  const longest = Math.max(0, ...opened.flatMap((open) => open.longTasks));
+  const longest = Math.max(0, ...outcome.kept.flat().flatMap((open) => open.longTasks));
+  const tasks =
+    longest > 0
+      ? `the longest task from a press to rest ${longest.toFixed(0)} ms`
+      : 'no task over 50 ms from a press to rest';
   return [
-    `Comment screens${speed}: the owner's newest text post with ${posts.join(', ')} comments in all; comment rows in the page at rest, run by run: ${rows.join('; ')}; the longest task from a press to rest ${longest.toFixed(0)} ms.`,
+    `Comment screens${speed}: the owner's newest text post with ${posts.join(', ')} comments in all; comment rows in the page at rest, run by run: ${rows.join('; ')}; ${tasks}.`,
   ];
 }
 
