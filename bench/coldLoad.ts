@@ -1,10 +1,11 @@
 // Cold load: a fresh browser profile (nothing cached) opens a page; the time from the start of
-// the navigation to the first frame in which the log-in e-mail field is visible. The same for
-// the bare page, a plain field served by the same server. The app's time counts without the
+// the navigation to the page's first frame (the app's splash, drawn by the page itself) and to
+// the first frame in which the log-in e-mail field is visible. The same for the bare page, a
+// plain field served by the same server. The app's time to the field counts without the
 // splash's fixed 1,000 ms timer. Also what JavaScript the browser had fetched by then.
 import type { Browser, Page } from 'playwright-core';
 import { BARE_PAGE } from './build';
-import { openPage } from './pages';
+import { openPage, type CpuRate } from './pages';
 
 /** The splash waits this long before the start-up runs; the cold load is counted without it. */
 export const SPLASH_TIMER_MS = 1000;
@@ -26,6 +27,14 @@ const WATCH_FIELD = `(() => {
   requestAnimationFrame(check);
 })();`;
 
+// The browser's own record of the first frame that drew anything.
+const FIRST_PAINT = `(() => {
+  const paints = performance.getEntriesByType('paint');
+  const first = paints.find((entry) => entry.name === 'first-paint')
+    || paints.find((entry) => entry.name === 'first-contentful-paint');
+  return first ? first.startTime : null;
+})()`;
+
 const SCRIPTS_FETCHED = `performance.getEntriesByType('resource')
   .filter((entry) => entry.initiatorType === 'script' || /\\.js(\\?|$)/.test(entry.name))
   .filter((entry) => entry.startTime <= window.stabloraFieldVisibleAt)
@@ -40,6 +49,8 @@ export interface ScriptFetched {
 }
 
 export interface ColdLoad {
+  /** Navigation start to the page's first frame, in ms. */
+  firstPaint: number;
   /** Navigation start to the field visible, in ms. */
   fieldVisible: number;
   scripts: ScriptFetched[];
@@ -53,13 +64,21 @@ async function fieldVisible(page: Page): Promise<number> {
   return (await page.evaluate('window.stabloraFieldVisibleAt')) as number;
 }
 
-export async function coldLoad(browser: Browser, origin: string, bare: boolean): Promise<ColdLoad> {
-  const { page, close } = await openPage(browser, origin, WATCH_FIELD);
+export async function coldLoad(
+  browser: Browser,
+  origin: string,
+  bare: boolean,
+  cpu: CpuRate = 1,
+): Promise<ColdLoad> {
+  const { page, close } = await openPage(browser, origin, WATCH_FIELD, cpu);
   try {
     await page.goto(bare ? `${origin}/${BARE_PAGE}` : origin);
     const visible = await fieldVisible(page);
+    // The browser records a frame once it is on screen: the bare page's may come just after.
+    await page.waitForFunction(`${FIRST_PAINT} !== null`, null, { timeout: 10_000, polling: 50 });
+    const firstPaint = (await page.evaluate(FIRST_PAINT)) as number;
     const scripts = (await page.evaluate(SCRIPTS_FETCHED)) as ScriptFetched[];
-    return { fieldVisible: visible, scripts };
+    return { firstPaint, fieldVisible: visible, scripts };
   } finally {
     await close();
   }

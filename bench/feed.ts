@@ -4,7 +4,7 @@
 // updates in the same bundle.
 import type { Browser, ElementHandle, Page } from 'playwright-core';
 import { logIn, waitForLogin } from '../e2e/support';
-import { openPage } from './pages';
+import { heapUsed, openPage, type CpuRate } from './pages';
 import type {
   BenchApi,
   BareApi,
@@ -52,8 +52,9 @@ export async function firstPageRun(
   browser: Browser,
   origin: string,
   account: Account,
+  cpu: CpuRate = 1,
 ): Promise<{ main: number; bare: number }> {
-  const { page, close } = await openPage(browser, origin);
+  const { page, close } = await openPage(browser, origin, undefined, cpu);
   try {
     const main = drawTime(await signIn(page, origin, account));
     await page.goto(`${origin}/?bench=bare-list`);
@@ -61,19 +62,6 @@ export async function firstPageRun(
     return { main, bare };
   } finally {
     await close();
-  }
-}
-
-/** The JavaScript heap in use after two full collections, in bytes. */
-async function heapUsed(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return usedSize;
-  } finally {
-    await cdp.detach();
   }
 }
 
@@ -160,8 +148,9 @@ export async function feedSession(
   browser: Browser,
   origin: string,
   account: Account,
+  cpu: CpuRate = 1,
 ): Promise<FeedSession> {
-  const { page, close, errors } = await openPage(browser, origin);
+  const { page, close, errors } = await openPage(browser, origin, undefined, cpu);
   try {
     await signIn(page, origin, account);
     if (!(await page.evaluate(() => window.stabloraBench.counterConnected()))) {

@@ -1,43 +1,49 @@
 // `npm run bench`: builds the web app, serves it from the stand-in server on 127.0.0.1 and
-// measures it in headless Chromium, beside floors measured in the same run; then the hot paths
-// behind the feed in Node, each beside its own floor. Prints one table of figures, ratios and
-// goals. Times are reported, never asserted: the run fails only when a like on one card of
-// 1,000 redraws anything but that card, once (exit 1), or when a figure cannot be taken at
-// all (exit 2).
+// measures it in headless Chromium, beside floors measured in the same run, at the machine's
+// own speed and again with the CPU slowed as a phone's (the floors slowed alike); then the hot
+// paths behind the feed in Node, each beside its own floor. The comment screens of long threads
+// are measured in the app as it ships, each thread on a stand-in server of its own on the app's
+// port. A run the machine disturbed is left out and run again (bench/disturbed.ts). Prints one table of figures, ratios and goals. Times
+// are reported, never asserted: the run fails only when a like on one card of 1,000 redraws
+// anything but that card, once (exit 1), or when a figure cannot be taken at all (exit 2).
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { startServer, type RunningServer } from '../devserver/server';
+import { startServer, type RunningServer, type ServerOptions } from '../devserver/server';
 import { launchBrowser } from '../e2e/support';
 import { buildBoth } from './build';
-import { coldLoad, SPLASH_TIMER_MS, type ColdLoad } from './coldLoad';
+import { coldLoad } from './coldLoad';
+import { collectRuns, type Collected, type RunCheck } from './disturbed';
 import { feedSession, firstPageRun, SCROLL, type FeedSession } from './feed';
 import { MICRO_BENCHES, runMicro } from './micro';
-import { PHONE } from './pages';
-import { figureOf, type Sample } from './stats';
+import { readOptions } from './options';
+import { PHONE, type CpuRate } from './pages';
+import {
+  coldCheck,
+  coldRows,
+  feedCheck,
+  feedRows,
+  firstPageCheck,
+  firstPageRow,
+  LATE_FRAME_MS,
+  likeFailed,
+  microCheck,
+  microRows,
+  besideSlowed,
+  threadCheck,
+  threadRows,
+  type ColdPair,
+  type FirstPage,
+  type Outcome,
+} from './rows';
+import type { Sample } from './stats';
 import { renderTable, type Row } from './table';
+import { THREAD_SIZES, threadRun, type ServeApp, type ThreadRun } from './thread';
 
-/** A frame later than this missed its turn of the display's 60 Hz (16.7 ms, and jitter). */
-const LATE_FRAME_MS = 25;
 const FEED_SIZE = 1000;
-
-interface Runs {
-  cold: number;
-  firstPage: number;
-  feed: number;
-  micro: number;
-}
-
-function readRuns(argv: readonly string[]): Runs {
-  const at = argv.indexOf('--runs');
-  const runs = { cold: 5, firstPage: 5, feed: 3, micro: 7 };
-  if (at < 0) return runs;
-  const asked = Number(argv[at + 1]);
-  if (!Number.isInteger(asked) || asked < 1) throw new Error('--runs needs a whole number');
-  return { cold: asked, firstPage: asked, feed: asked, micro: asked };
-}
+const KB = 1e3;
 
 const began = Date.now();
 /** Progress on stderr, with the seconds since the start. */
@@ -91,250 +97,198 @@ async function attempt<T>(name: string, body: () => Promise<T>): Promise<T | Err
   }
 }
 
-async function repeat<T>(name: string, runs: number, body: (run: number) => Promise<T>) {
-  const results: T[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    log(`  ${name}: run ${run + 1} of ${runs}`);
-    results.push(await body(run));
+/** Runs a measure `planned` times, and again for each run the machine disturbed. */
+async function measure<T>(
+  name: string,
+  planned: number,
+  body: (run: number) => Promise<T>,
+  check: RunCheck<T>,
+): Promise<Outcome<T>> {
+  const outcome = await attempt(name, () =>
+    collectRuns(
+      planned,
+      (run) => {
+        log(`  ${name}: run ${run + 1}${run < planned ? ` of ${planned}` : ', again'}`);
+        return body(run);
+      },
+      check,
+    ),
+  );
+  if (!(outcome instanceof Error)) {
+    for (const { run, reason } of outcome.disturbed) {
+      log(`  ${name}: run ${run + 1} disturbed (${reason}), left out`);
+    }
   }
-  return results;
+  return outcome;
 }
 
-const MB = 1e6;
-const KB = 1e3;
-const max = (values: readonly number[]) => values.reduce((a, b) => Math.max(a, b), 0);
-const lateShare = (intervals: readonly number[]) =>
-  intervals.length === 0
-    ? NaN
-    : (100 * intervals.filter((interval) => interval > LATE_FRAME_MS).length) / intervals.length;
-
-function failedRow(measure: string, goal: string, error: Error, unit: Row['unit']): Row {
-  return { measure, unit, figure: null, goal, error: error.message };
+/** What the runs left out were, for the notes under the table. */
+function leftOutNote(name: string, outcome: Outcome<unknown>): string[] {
+  if (outcome instanceof Error || outcome.disturbed.length === 0) return [];
+  const runs = outcome.disturbed.map(({ run, reason }) => `run ${run + 1} (${reason})`);
+  return [`${name}: left out as disturbed ${runs.join(', ')}.`];
 }
 
-function coldRows(cold: { app: ColdLoad; bare: ColdLoad }[] | Error): Row[] {
-  const loadName = 'Cold load to the log-in field, less the 1,000 ms timer';
-  const rawName = 'JS downloaded before the log-in screen, raw';
-  const sentName = 'JS downloaded before the log-in screen, compressed';
-  if (cold instanceof Error) {
-    return [
-      failedRow(loadName, '≤ 300 ms and ≤ 4× the bare page', cold, 'ms'),
-      failedRow(rawName, '≤ 2.0 MB', cold, 'MB'),
-      failedRow(sentName, '≤ 600 kB', cold, 'kB'),
-    ];
-  }
-  const load = figureOf(
-    cold.map(({ app, bare }) => ({
-      value: app.fieldVisible - SPLASH_TIMER_MS,
-      floor: bare.fieldVisible,
-    })),
+/** What the threads' posts held, and the comment rows their screens drew, run by run. */
+function threadNote(outcome: Outcome<ThreadRun>, speed: string): string[] {
+  if (outcome instanceof Error || outcome.kept.length === 0) return [];
+  const count = (n: number) => n.toLocaleString('en-GB');
+  const posts = outcome.kept[0]!.map(({ comments, seeded }) =>
+    comments === seeded ? count(comments) : `${count(comments)} (${count(seeded)} seeded)`,
   );
-  const raw = figureOf(
-    cold.map(({ app }) => ({ value: app.scripts.reduce((sum, s) => sum + s.raw, 0) / MB })),
-  );
-  const sent = figureOf(
-    cold.map(({ app }) => ({ value: app.scripts.reduce((sum, s) => sum + s.sent, 0) / KB })),
-  );
+  const rows = outcome.kept.map((run) => run.map((open) => open.rowsDrawn).join('/'));
+  const longest = Math.max(0, ...outcome.kept.flat().flatMap((open) => open.longTasks));
+  const tasks =
+    longest > 0
+      ? `the longest task from a press to rest ${longest.toFixed(0)} ms`
+      : 'no task over 50 ms from a press to rest';
   return [
-    {
-      measure: loadName,
-      unit: 'ms',
-      figure: load,
-      floorName: 'a bare page',
-      goal: '≤ 300 ms and ≤ 4× the bare page',
-      met: load.values.median <= 300 && (load.ratios?.median ?? Infinity) <= 4,
-    },
-    { measure: rawName, unit: 'MB', figure: raw, goal: '≤ 2.0 MB', met: raw.values.max <= 2 },
-    { measure: sentName, unit: 'kB', figure: sent, goal: '≤ 600 kB', met: sent.values.max <= 600 },
+    `Comment screens${speed}: the owner's newest text post with ${posts.join(', ')} comments in all; comment rows in the page at rest, run by run: ${rows.join('; ')}; ${tasks}.`,
   ];
 }
 
-function feedRows(sessions: FeedSession[] | Error): Row[] {
-  const names = {
-    task: 'Scrolling 1,000 cards: longest main-thread task',
-    tasks: 'Scrolling 1,000 cards: tasks over 50 ms',
-    frames: 'Scrolling 1,000 cards: frames over 16.7 ms',
-    blank: 'Scrolling 1,000 cards: blank rows seen',
-    held: 'Scrolling 1,000 cards: frames held back at the drawn end',
-    like: 'A like on the 500th card of 1,000: cards redrawn',
-    unrelated: 'Store changes no card shows (draft, upload progress, horse feed): cards redrawn',
-    heap: 'JS heap at 1,000 updates',
+interface Pass {
+  cpu: CpuRate;
+  cold: Outcome<ColdPair>;
+  firstPages: Outcome<FirstPage>;
+  sessions: Outcome<FeedSession>;
+  threads: Outcome<ThreadRun>;
+}
+
+/**
+ * The app's server on its port (the build's BASEURL): the plain one, its files compressed
+ * ahead, for the cold loads; started afresh with a seeded thread for each comment screen.
+ */
+function appSlot(port: number, dist: string) {
+  let current: RunningServer | null = null;
+  let seeded = false;
+  const serve: ServeApp = async (options: Pick<ServerOptions, 'seedComments'>) => {
+    await current?.close();
+    current = null;
+    current = await startServer({ port, dist, ...options });
+    seeded = options.seedComments !== undefined;
+    return current;
   };
-  const goals = {
-    task: 'none over 50 ms',
-    tasks: '0',
-    frames: '≤ 10% (≥ 90% under)',
-    blank: '—',
-    held: '—',
-    like: 'exactly 1',
-    unrelated: '0',
-    heap: '< 2× the heap at 100',
+  return {
+    serve,
+    async plain(): Promise<RunningServer> {
+      if (current && !seeded) return current;
+      const server = await serve({});
+      await warm(server, dist);
+      return server;
+    },
+    close: async () => {
+      await current?.close();
+      current = null;
+    },
   };
-  if (sessions instanceof Error) {
-    return (Object.keys(names) as (keyof typeof names)[]).map((key) =>
-      failedRow(names[key], goals[key], sessions, key === 'heap' ? 'MB' : 'count'),
-    );
-  }
-  const each = (pick: (session: FeedSession) => Sample) => figureOf(sessions.map(pick));
-  const task = each((s) => ({
-    value: max(s.scroll.longTasks),
-    floor: max(s.bareScroll.longTasks),
-  }));
-  const tasks = each((s) => ({
-    value: s.scroll.longTasks.length,
-    floor: s.bareScroll.longTasks.length,
-  }));
-  const frames = each((s) => ({
-    value: lateShare(s.scroll.frameIntervals),
-    floor: lateShare(s.bareScroll.frameIntervals),
-  }));
-  const blank = each((s) => ({ value: s.scroll.blankRows, floor: s.bareScroll.blankRows }));
-  const held = each((s) => ({ value: s.scroll.heldFrames, floor: s.bareScroll.heldFrames }));
-  const likeDraws = (s: FeedSession) => s.like.draws.reduce((sum, draw) => sum + draw.draws, 0);
-  const like = each((s) => ({ value: likeDraws(s) }));
-  const unrelated = each((s) => ({
-    value: s.unrelated.reduce((sum, draw) => sum + draw.draws - draw.mounted, 0),
-  }));
-  const heap = each((s) => ({ value: s.heap1000 / MB, floor: s.heap100 / MB }));
-  return [
-    {
-      measure: names.task,
-      unit: 'ms',
-      figure: task,
-      floorName: 'bare list',
-      goal: goals.task,
-      met: task.values.max <= 50,
-    },
-    {
-      measure: names.tasks,
-      unit: 'count',
-      figure: tasks,
-      floorName: 'bare list',
-      goal: goals.tasks,
-      met: tasks.values.max === 0,
-    },
-    {
-      measure: names.frames,
-      unit: '%',
-      figure: frames,
-      floorName: 'bare list',
-      goal: goals.frames,
-      met: frames.values.median <= 10,
-    },
-    { measure: names.blank, unit: 'count', figure: blank, floorName: 'bare list', goal: '—' },
-    { measure: names.held, unit: 'count', figure: held, floorName: 'bare list', goal: '—' },
-    {
-      measure: names.like,
-      unit: 'count',
-      figure: like,
-      goal: goals.like,
-      met: sessions.every((s) => likeDraws(s) === 1 && s.like.draws[0]?.id === s.like.id),
-    },
-    {
-      measure: names.unrelated,
-      unit: 'count',
-      figure: unrelated,
-      goal: goals.unrelated,
-      met: unrelated.values.max === 0,
-    },
-    {
-      measure: names.heap,
-      unit: 'MB',
-      figure: heap,
-      floorName: 'at 100 updates',
-      goal: goals.heap,
-      met: (heap.ratios?.max ?? Infinity) < 2,
-    },
-  ];
 }
 
 async function main(): Promise<number> {
-  const runs = readRuns(process.argv.slice(2));
+  const { runs, cpus } = readOptions(process.argv.slice(2));
   const port = Number(process.env.BENCH_PORT ?? '4219');
   if (!Number.isInteger(port) || port < 1 || port > 65534) throw new Error('Bad BENCH_PORT');
   const appOrigin = `http://127.0.0.1:${port}`;
   const benchOrigin = `http://127.0.0.1:${port + 1}`;
   const work = mkdtempSync(path.join(os.tmpdir(), 'stablora-bench-'));
   const servers: RunningServer[] = [];
+  let app: ReturnType<typeof appSlot> | null = null;
   let browser: Browser | null = null;
   const started = Date.now();
   try {
     log('Building the app and the benchmark build...');
     const builds = await buildBoth(work, appOrigin, benchOrigin);
-    const appServer = await startServer({ port, dist: builds.app.dir });
-    servers.push(appServer);
+    const slot = appSlot(port, builds.app.dir);
+    app = slot;
     const benchServer = await startServer({
       port: port + 1,
       dist: builds.bench.dir,
       feedSize: FEED_SIZE,
     });
     servers.push(benchServer);
-    await warm(appServer, builds.app.dir);
     await warm(benchServer, builds.bench.dir);
     const account = ownerOf(benchServer);
     browser = await launchBrowser();
     const chrome = browser;
 
-    log('Cold load (the app, and a bare page):');
-    const cold = await attempt('cold load', () =>
-      repeat('cold load', runs.cold, async (run) => {
-        // Each goes first in turn, so neither always meets the machine's first moment.
-        const first = run % 2 === 0;
-        const one = await coldLoad(chrome, appOrigin, !first);
-        const other = await coldLoad(chrome, appOrigin, first);
-        return first ? { app: one, bare: other } : { app: other, bare: one };
-      }),
-    );
+    const passes: Pass[] = [];
+    for (const cpu of cpus) {
+      const speed = cpu === 1 ? '' : `, the CPU ${cpu}× slower`;
+      log(`Cold load (the app, and a bare page${speed}):`);
+      await slot.plain();
+      const cold = await measure(
+        'cold load',
+        runs.cold,
+        async (run) => {
+          // Each goes first in turn, so neither always meets the machine's first moment.
+          const first = run % 2 === 0;
+          const one = await coldLoad(chrome, appOrigin, !first, cpu);
+          const other = await coldLoad(chrome, appOrigin, first, cpu);
+          return first ? { app: one, bare: other } : { app: other, bare: one };
+        },
+        coldCheck,
+      );
 
-    log('First feed page (the main screen, and the bare list):');
-    const firstPages = await attempt('first page', () =>
-      repeat('first page', runs.firstPage, () => firstPageRun(chrome, benchOrigin, account)),
-    );
+      log(`First feed page (the main screen, and the bare list${speed}):`);
+      const firstPages = await measure(
+        'first page',
+        runs.firstPage,
+        () => firstPageRun(chrome, benchOrigin, account, cpu),
+        firstPageCheck,
+      );
 
-    log(`Feed of ${FEED_SIZE}: heap, scroll, like (and the bare list's scroll):`);
-    const sessions = await attempt('feed', () =>
-      repeat('feed', runs.feed, () => feedSession(chrome, benchOrigin, account)),
-    );
+      log(`Feed of ${FEED_SIZE}: heap, scroll, like (and the bare list's scroll${speed}):`);
+      const sessions = await measure(
+        'feed',
+        runs.feed,
+        () => feedSession(chrome, benchOrigin, account, cpu),
+        feedCheck(SCROLL),
+      );
+
+      log(`Comment screens of ${THREAD_SIZES.join(', ')} comments (a server each${speed}):`);
+      const threads = await measure(
+        'threads',
+        runs.thread,
+        (run) => threadRun(chrome, slot.serve, run, cpu),
+        threadCheck,
+      );
+      passes.push({ cpu, cold, firstPages, sessions, threads });
+    }
 
     log('Hot paths in Node:');
-    const micro = MICRO_BENCHES.map((bench) => ({ bench, samples: runMicro(bench, runs.micro) }));
+    const micro: { bench: (typeof MICRO_BENCHES)[number]; outcome: Collected<Sample> }[] = [];
+    for (const bench of MICRO_BENCHES) {
+      const outcome = await collectRuns(runs.micro, async () => runMicro(bench, 1)[0], microCheck);
+      micro.push({ bench, outcome });
+    }
 
+    const rowsOf = ({ cpu, cold, firstPages, sessions, threads }: Pass) => [
+      ...coldRows(cold, cpu),
+      firstPageRow(firstPages, cpu),
+      ...feedRows(sessions, cpu),
+      ...threadRows(threads, THREAD_SIZES, cpu),
+    ];
+    const [own, ...slowed] = passes;
     const rows: Row[] = [
-      ...coldRows(cold),
-      firstPages instanceof Error
-        ? failedRow('First feed page of 10 cards', '≤ 2× the bare list', firstPages, 'ms')
-        : (() => {
-            const figure = figureOf(
-              firstPages.map(({ main, bare }) => ({ value: main, floor: bare })),
-            );
-            return {
-              measure: 'First feed page of 10 cards, mount to on screen',
-              unit: 'ms' as const,
-              figure,
-              floorName: 'bare list',
-              goal: '≤ 2× the bare list',
-              met: (figure.ratios?.median ?? Infinity) <= 2,
-            };
-          })(),
-      ...feedRows(sessions),
-      ...micro.map(({ bench, samples }) => ({
-        measure: bench.name,
-        unit: 'µs' as const,
-        figure: figureOf(samples),
-        floorName: bench.floorName,
-        goal: '—',
-      })),
+      ...besideSlowed(rowsOf(own), new Map(slowed.map((pass) => [pass.cpu, rowsOf(pass)]))),
+      ...microRows(micro),
     ];
 
     const chunks = chunksOf(builds.app.dir);
+    const slowedText = slowed
+      .map(
+        (pass) =>
+          `"CPU ×${pass.cpu}": the page's CPU ${pass.cpu} times slower (Chromium's CPU throttling), its floor in a page slowed alike. `,
+      )
+      .join('');
     const lines = [
       '',
       `Stablora benchmarks: ${new Date().toISOString()}, ${os.cpus().length} CPUs (${os.cpus()[0]?.model ?? 'unknown'}), Node ${process.version}, Chromium ${browser.version()}; a ${PHONE.width}×${PHONE.height} window.`,
       '',
       renderTable(rows),
       '',
-      `Times are medians over the runs, with the smallest and largest; each ratio is a run's figure over the floor measured in that same run. Met: times on the median; the longest task, tasks, sizes and heap on the worst run; the like on every run. MB and kB are 10^6 and 10^3 bytes.`,
-      `Scrolling: ${SCROLL.speed} px/s from the top to the last card, one step per frame; a frame is over 16.7 ms when it came more than ${LATE_FRAME_MS} ms after the one before (it missed its turn of the display); blank rows are rows seen on screen before they were drawn; held frames are frames in which the list had not yet drawn as far as the scroll wanted to go.`,
+      `Times are medians over the runs, with the smallest and largest; each ratio is a run's figure over the floor measured in that same run. ${slowedText}Met: times on the median; the longest task, tasks, sizes and heap on the worst run; the like on every run. A run the machine disturbed (a floor over twice its median, or a task of 10 s or more) is left out and run again, at most as many times as planned; the runs column counts those left out. MB and kB are 10^6 and 10^3 bytes.`,
+      `First paint: the browser's first frame of the page (the splash, drawn by the page itself before any script runs). Scrolling: ${SCROLL.speed} px/s from the top to the last card, one step per frame; a frame is over 16.7 ms when it came more than ${LATE_FRAME_MS} ms after the one before (it missed its turn of the display); blank rows are rows seen on screen before they were drawn; held frames are frames in which the list had not yet drawn as far as the scroll wanted to go.`,
       `The app's web build, by chunk (raw / gzip / brotli): ${chunks
         .map(
           (c) =>
@@ -342,28 +296,38 @@ async function main(): Promise<number> {
         )
         .join('; ')}.`,
     ];
-    if (!(cold instanceof Error)) {
-      const fetched = cold[0]?.app.scripts ?? [];
+    if (!(own.cold instanceof Error)) {
+      const fetched = own.cold.kept[0]?.app.scripts ?? [];
       lines.push(
         `Fetched before the log-in field: ${fetched.map((s) => `${path.basename(s.name)} (${(s.sent / KB).toFixed(0)} kB sent)`).join(', ')}.`,
       );
     }
-    if (!(sessions instanceof Error)) {
-      for (const [i, s] of sessions.entries()) {
+    for (const { cpu, cold, firstPages, sessions, threads } of passes) {
+      const speed = cpu === 1 ? '' : ` (CPU ×${cpu})`;
+      lines.push(
+        ...leftOutNote(`Cold load${speed}`, cold),
+        ...leftOutNote(`First feed page${speed}`, firstPages),
+        ...leftOutNote(`Feed${speed}`, sessions),
+        ...leftOutNote(`Comment screens${speed}`, threads),
+        ...threadNote(threads, speed),
+      );
+      if (sessions instanceof Error) continue;
+      for (const [i, s] of sessions.kept.entries()) {
         const draws = s.like.draws.map((d) => `${d.id}×${d.draws}${d.mounted ? ' (new)' : ''}`);
         lines.push(
-          `Run ${i + 1}: liked card ${s.like.index + 1} (update ${s.like.id}); drawn: ${draws.join(', ') || 'nothing'}. Scrolled ${(s.scroll.distance / 1000).toFixed(0)}k px in ${(s.scroll.durationMs / 1000).toFixed(1)} s (bare list ${(s.bareScroll.distance / 1000).toFixed(0)}k px).`,
+          `Run ${i + 1}${speed}: liked card ${s.like.index + 1} (update ${s.like.id}); drawn: ${draws.join(', ') || 'nothing'}. Scrolled ${(s.scroll.distance / 1000).toFixed(0)}k px in ${(s.scroll.durationMs / 1000).toFixed(1)} s (bare list ${(s.bareScroll.distance / 1000).toFixed(0)}k px in ${(s.bareScroll.durationMs / 1000).toFixed(1)} s).`,
         );
       }
     }
+    for (const { bench, outcome } of micro) lines.push(...leftOutNote(bench.name, outcome));
     lines.push(`Took ${((Date.now() - started) / 1000).toFixed(0)} s.`);
     console.log(lines.join('\n'));
 
-    const likeRow = rows.find((row) => row.measure.startsWith('A like'));
-    if (!likeRow?.figure || likeRow.met !== true) return 1;
+    if (likeFailed(rows)) return 1;
     return rows.some((row) => !row.figure) ? 2 : 0;
   } finally {
     await browser?.close();
+    await app?.close();
     for (const server of servers) await server.close();
     rmSync(work, { recursive: true, force: true });
   }

@@ -16,6 +16,8 @@ export interface Row {
   met?: boolean;
   /** Why the figure is missing. */
   error?: string;
+  /** Runs left out of the figure as disturbed (bench/disturbed.ts). */
+  leftOut?: number;
 }
 
 function number(value: number, unit: Unit): string {
@@ -61,8 +63,17 @@ export function renderTable(rows: readonly Row[]): string {
     'met',
   ];
   const lines = rows.map((row) => {
+    const leftOut = row.leftOut ? ` (+${row.leftOut} disturbed, left out)` : '';
     if (!row.figure) {
-      return [row.measure, '0', `not measured: ${row.error ?? 'unknown'}`, '—', '—', row.goal, '—'];
+      return [
+        row.measure,
+        `0${leftOut}`,
+        `not measured: ${row.error ?? 'unknown'}`,
+        '—',
+        '—',
+        row.goal,
+        '—',
+      ];
     }
     const { figure } = row;
     const floor = figure.floors
@@ -70,7 +81,7 @@ export function renderTable(rows: readonly Row[]): string {
       : '—';
     return [
       row.measure,
-      String(figure.runs),
+      `${figure.runs}${leftOut}`,
       spreadText(figure.values, row.unit),
       floor,
       ratioText(figure.ratios),

@@ -20,6 +20,19 @@ describe('parseArgs', () => {
       },
     ],
     [['--feed-size', '1000'], { port: 4000, faults: false, allowedOrigins: expo, feedSize: 1000 }],
+    [
+      ['--seed-comments', '3000'],
+      { port: 4000, faults: false, allowedOrigins: expo, seedComments: { count: 3000 } },
+    ],
+    [
+      ['--seed-comments', '30:112'],
+      {
+        port: 4000,
+        faults: false,
+        allowedOrigins: expo,
+        seedComments: { count: 30, updateId: '112' },
+      },
+    ],
   ])('reads %p', (argv, expected) => {
     expect(parseArgs(argv)).toEqual(expected);
   });
@@ -37,6 +50,10 @@ describe('parseArgs', () => {
     [['--feed-size', 'many']],
     [['--feed-size', '-5']],
     [['--feed-size', '1e3']],
+    [['--seed-comments']],
+    [['--seed-comments', 'lots']],
+    [['--seed-comments', '30:']],
+    [['--seed-comments', '-3']],
   ])('refuses %p', (argv) => {
     expect(() => parseArgs(argv)).toThrow();
   });

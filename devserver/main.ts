@@ -1,6 +1,8 @@
-// `npm run devserver -- --port <P> [--dist <dir>] [--origin <url>]… [--faults] [--feed-size <N>]`:
+// `npm run devserver -- --port <P> [--dist <dir>] [--origin <url>]… [--faults] [--feed-size <N>]
+// [--seed-comments <N>[:<post id>]]`:
 // the stand-in API on 127.0.0.1.
 import { readOrigins } from './origin';
+import type { SeedComments } from './fixtures/manyComments';
 import { startServer } from './server';
 
 /** Where `npm run web` (the Expo dev server) serves the app by default. */
@@ -14,10 +16,12 @@ export interface CliOptions {
   allowedOrigins: string[];
   /** How many updates the demo owner's feed holds; the fixtures' own when absent. */
   feedSize?: number;
+  /** A long thread: how many comments, on which post (a default one when absent). */
+  seedComments?: SeedComments;
 }
 
 const USAGE =
-  'Usage: npm run devserver -- --port <P> [--dist <dir>] [--origin <url>]... [--faults] [--feed-size <N>]';
+  'Usage: npm run devserver -- --port <P> [--dist <dir>] [--origin <url>]... [--faults] [--feed-size <N>] [--seed-comments <N>[:<post id>]]';
 
 export function parseArgs(argv: readonly string[]): CliOptions {
   const options: CliOptions = { port: 4000, faults: false, allowedOrigins: [] };
@@ -43,6 +47,11 @@ export function parseArgs(argv: readonly string[]): CliOptions {
       const size = value();
       if (!/^\d{1,7}$/.test(size)) throw new Error('--feed-size must be a whole number');
       options.feedSize = Number(size);
+    } else if (arg === '--seed-comments') {
+      const seed = /^(\d{1,6})(?::(\d{1,12}))?$/.exec(value());
+      if (!seed)
+        throw new Error('--seed-comments must be a whole number, then :<post id> if wanted');
+      options.seedComments = { count: Number(seed[1]), ...(seed[2] ? { updateId: seed[2] } : {}) };
     } else if (arg === '--faults') {
       options.faults = true;
     } else if (arg !== '--') {
@@ -72,6 +81,9 @@ async function main(): Promise<void> {
     `  pages that may call it: its own and ${options.allowedOrigins.join(', ')}`,
     options.faults ? `  fault switch ON: POST ${server.url}/__faults` : '',
     options.feedSize !== undefined ? `  the demo owner's feed: ${options.feedSize} updates` : '',
+    server.seededPostId !== null
+      ? `  ${options.seedComments?.count} comments seeded on the post ${server.seededPostId}`
+      : '',
     'Demo accounts (data is reset at every start):',
     ...server.accounts.map(
       (a) => `  ${a.role.padEnd(8)} ${a.email}  password: ${a.password}  (set with ${a.setting})`,

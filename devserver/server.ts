@@ -10,6 +10,8 @@ import { Sessions } from './auth';
 import { FaultError, FaultSwitch, nullFieldsAnswer, readFault } from './faults';
 import type { Fault } from './faults';
 import { growFeed } from './fixtures/largeFeed';
+import { seedComments } from './fixtures/manyComments';
+import type { SeedComments } from './fixtures/manyComments';
 import { demoAccounts, DEMO_OWNER_ID, seedState } from './fixtures/seed';
 import type { DemoAccount } from './fixtures/seed';
 import { credentialOf, handleGraphQL, SESSION_REFUSED } from './graphql/handler';
@@ -31,6 +33,7 @@ import { writeFixtureMedia } from './media/library';
 import { silkPng } from './media/png';
 import { readOrigins, RequestGuard } from './origin';
 import { RACE_CARD_PATH, raceCardPage, storePage } from './pages';
+import type { Id } from './store/records';
 import { Store } from './store/Store';
 import { clientOf, RateWindow, secondsUntil } from './throttle';
 import { handleUpload, UploadQuota } from './upload';
@@ -72,6 +75,11 @@ export interface ServerOptions {
    * The fixtures alone when absent.
    */
   feedSize?: number;
+  /**
+   * A long thread: `count` comments written straight into the store on one post (the newest
+   * text post of the demo owner's feed unless `updateId` names one). None when absent.
+   */
+  seedComments?: SeedComments;
 }
 
 export interface RunningServer {
@@ -89,6 +97,8 @@ export interface RunningServer {
   sessions: Sessions;
   /** The fault switch, or null when the server was started without faults. */
   faults: FaultSwitch | null;
+  /** The post that `seedComments` commented on, or null. */
+  seededPostId: Id | null;
   /** Every session expires now: the next request gets the 401 refusal. */
   expireSessions(): void;
   close(): Promise<void>;
@@ -387,6 +397,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       });
     });
   let live: Store;
+  let seededPostId: Id | null = null;
   try {
     const media = writeFixtureMedia(mediaDir, `${url}/media`);
     live = new Store(seedState({ now: now(), media, env }), now, media.videoThumb, {
@@ -395,6 +406,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     live.state.appVersions.android.url = `${url}/store/android`;
     live.state.appVersions.ios.url = `${url}/store/ios`;
     if (options.feedSize !== undefined) growFeed(live, DEMO_OWNER_ID, options.feedSize);
+    if (options.seedComments) seededPostId = seedComments(live, options.seedComments);
   } catch (error) {
     // A server that cannot seed its data keeps neither its port nor its folder.
     await close();
@@ -412,6 +424,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     store: live,
     sessions,
     faults,
+    seededPostId,
     expireSessions: () => sessions.expireAll(),
     close,
   };

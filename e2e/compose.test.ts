@@ -218,3 +218,33 @@ describe('posting', () => {
     }
   });
 });
+
+describe('a voice message with the microphone refused', () => {
+  // No fake prompt: the browser keeps what the site was granted, and the microphone was not.
+  const journey = journeyServers();
+
+  it('says "Enable microphone permissions" and opens no recorder', async () => {
+    const app = await openSignedIn(journey.browser, journey.standIn, 'manager');
+    const { page } = app;
+    try {
+      await app.context.grantPermissions([], { origin: journey.standIn.url });
+      await button(page, 'Menu').first().waitFor(LONG);
+      const state = await page.evaluate(
+        async () => (await navigator.permissions.query({ name: 'microphone' })).state,
+      );
+      assert.equal(state, 'denied', 'the browser refuses the microphone to the site');
+      await openComposer(page);
+      await button(page, 'Record a voice message').click();
+      await page.getByText('Enable microphone permissions', { exact: true }).waitFor(LONG);
+      assert.equal(
+        await page.getByText('Press and hold the microphone icon to record').count(),
+        0,
+        'no recorder opens',
+      );
+      assert.ok(await button(page, 'Record a voice message').isVisible(), 'the composer stays');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { likeButtons } from './feed';
-import { keepScreenshots, pixelDifference, visiblyDifferent } from './pixels';
+import { comparePictures, differingShare, keepScreenshots } from './pixels';
 import {
   demoAccount,
   demoUserId,
@@ -179,13 +179,25 @@ async function showCard(page: Page, id: string): Promise<string> {
   throw new Error(`The feed never drew the card of update ${id}`);
 }
 
-async function compare(what: string, light: Buffer, full: Buffer, on: Page): Promise<void> {
-  const difference = await pixelDifference(on, light, full);
-  if (visiblyDifferent(difference)) {
+// A channel may differ this much (the smoothing of the same text drawn twice), and this share of
+// a screenshot's pixels beyond it, and the two still look the same.
+const TOLERANCE = 24;
+const DIFFERING_SHARE = 0.0002;
+
+async function compare(what: string, light: Buffer, full: Buffer): Promise<void> {
+  let verdict: string | null;
+  try {
+    const difference = await comparePictures(journey.browser, light, full, TOLERANCE);
+    verdict =
+      differingShare(difference) > DIFFERING_SHARE
+        ? `${difference.differing} pixels differ (largest ${difference.largest} of 255) within ${JSON.stringify(difference.box)}`
+        : null;
+  } catch (error) {
+    verdict = (error as Error).message;
+  }
+  if (verdict !== null) {
     const kept = keepScreenshots(what, { light, full });
-    assert.fail(
-      `${what} looks different drawn light: ${JSON.stringify(difference)} (screenshots in ${kept})`,
-    );
+    assert.fail(`${what} looks different drawn light: ${verdict} (screenshots in ${kept})`);
   }
 }
 
@@ -215,7 +227,7 @@ describe('the light drawing of messages and icons', () => {
 
   it("draws the owner's first screen as the libraries do", async () => {
     const [a, b] = [await steadyScreenshot(light), await steadyScreenshot(full)];
-    await compare('the first screen', a, b, light);
+    await compare('the first screen', a, b);
   });
 
   it('draws one card of every type in the feed as the libraries do', async () => {
@@ -231,7 +243,7 @@ describe('the light drawing of messages and icons', () => {
         await steadyScreenshot(full, await showCard(full, id)),
       ];
       try {
-        await compare(`the ${type} card`, a, b, light);
+        await compare(`the ${type} card`, a, b);
       } catch (error) {
         different.push((error as Error).message);
       }

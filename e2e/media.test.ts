@@ -77,30 +77,48 @@ function filmState(video: Locator): Promise<FilmState> {
 describe('the media pager', () => {
   const journey = journeyServers();
 
-  it('plays only the page on screen: a film swiped away stops, its time with it', async () => {
-    const app = await openSignedIn(journey.browser, journey.standIn);
-    const { page } = app;
-    // The owner's post whose first medium is a film, followed by a PDF and a photo.
+  /** Opens the owner's post whose first medium is a film, followed by a PDF and a photo. */
+  async function openFilmFirstPager(page: Page): Promise<Locator> {
     const post = serverFeed(journey.standIn.server, 'owner').find(
       (update) =>
         update.type === 'multiplemedia' &&
         update.attachments[0]?.endsWith('.mp4') &&
-        update.attachments.length > 1,
+        update.attachments.length === 3,
     );
-    assert.ok(post, 'the owner has a post of several media that starts with a film');
+    assert.ok(post, 'the owner has a post of three media that starts with a film');
     await (
       await scrollFeedTo(page, cardButton(page, shownText(post.message), 'Show media'))
     ).click();
     const pager = page.getByTestId('multiple-preview');
+    await pager.locator('video').waitFor(LONG);
+    return pager;
+  }
+
+  const activeDot = (pager: Locator) =>
+    pager
+      .locator('[data-testid^="pager-dot"]')
+      .evaluateAll((dots) =>
+        dots.findIndex((dot) => dot.getAttribute('data-testid') === 'pager-dot-active'),
+      );
+
+  /** Waits until the pager's dots mark this page. */
+  async function dotMarks(page: Page, index: number): Promise<void> {
+    await page.waitForFunction(
+      (wanted) =>
+        Array.from(
+          document.querySelectorAll('[data-testid="multiple-preview"] [data-testid^="pager-dot"]'),
+        ).findIndex((dot) => dot.getAttribute('data-testid') === 'pager-dot-active') === wanted,
+      index,
+      LONG,
+    );
+  }
+
+  it('plays only the page on screen: a film swiped away stops, its time with it', async () => {
+    const app = await openSignedIn(journey.browser, journey.standIn);
+    const { page } = app;
+    const pager = await openFilmFirstPager(page);
     const film = pager.locator('video');
-    await film.waitFor(LONG);
-    const activeDot = async () =>
-      pager
-        .locator('[data-testid^="pager-dot"]')
-        .evaluateAll((dots) =>
-          dots.findIndex((dot) => dot.getAttribute('data-testid') === 'pager-dot-active'),
-        );
-    assert.equal(await activeDot(), 0);
+    assert.equal(await activeDot(pager), 0);
 
     // The film plays (in a loop, so that it still runs when the swipe ends), as after a press
     // on its play control.
@@ -120,14 +138,7 @@ describe('the media pager', () => {
     assert.ok(box, 'the pager is drawn');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(box.width, 0);
-    await page.waitForFunction(
-      () =>
-        Array.from(
-          document.querySelectorAll('[data-testid="multiple-preview"] [data-testid^="pager-dot"]'),
-        ).findIndex((dot) => dot.getAttribute('data-testid') === 'pager-dot-active') === 1,
-      undefined,
-      LONG,
-    );
+    await dotMarks(page, 1);
     // The film's page stays drawn beside the one shown, but the film has stopped.
     assert.equal(await film.count(), 1, 'the film page is still drawn');
     await page.waitForFunction(
@@ -140,6 +151,73 @@ describe('the media pager', () => {
     const later = await filmState(film);
     assert.equal(later.paused, true);
     assert.equal(later.time, stopped.time, 'its time stands still');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it("a mouse drags the pages, the arrow keys and the chevrons turn them, and the dots clear the film's controls", async () => {
+    const app = await openSignedIn(journey.browser, journey.standIn);
+    const { page } = app;
+    const pager = await openFilmFirstPager(page);
+    const list = pager.getByTestId('media-pager');
+    const film = pager.locator('video');
+    assert.equal(await activeDot(pager), 0);
+
+    // The dots sit below the film, whose own controls run along its bottom edge.
+    const dots = await pager.getByTestId('pager').boundingBox();
+    const player = await film.boundingBox();
+    assert.ok(dots && player, 'the dots and the film are drawn');
+    assert.ok(
+      dots.y >= player.y + player.height,
+      `the dots (from ${dots.y}) below the film (to ${player.y + player.height})`,
+    );
+
+    // The page follows the mouse while it is held; a short drag springs back.
+    const box = await list.boundingBox();
+    assert.ok(box, 'the pager is drawn');
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+    const scrolled = () => list.evaluate((element) => element.scrollLeft);
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.down();
+    await page.mouse.move(middle.x - box.width / 10, middle.y, { steps: 5 });
+    const held = await scrolled();
+    assert.ok(Math.abs(held - box.width / 10) < 8, `held at ${held}`);
+    await page.mouse.up();
+    await page.waitForFunction((element) => element.scrollLeft < 1, await list.elementHandle());
+    assert.equal(await activeDot(pager), 0);
+
+    // A longer drag to the left across the film's picture shows the next page.
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.down();
+    await page.mouse.move(middle.x - box.width / 3, middle.y, { steps: 8 });
+    await page.mouse.up();
+    await dotMarks(page, 1);
+    assert.ok(Math.abs((await scrolled()) - box.width) < 1, 'at rest on the second page');
+
+    await page.keyboard.press('ArrowRight');
+    await dotMarks(page, 2);
+    await page.keyboard.press('ArrowRight');
+    await page.waitForTimeout(500);
+    assert.equal(await activeDot(pager), 2, 'no page after the last');
+    // The photo's page drags too, to the right back to the one before.
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.down();
+    await page.mouse.move(middle.x + box.width / 3, middle.y, { steps: 8 });
+    await page.mouse.up();
+    await dotMarks(page, 1);
+    await page.keyboard.press('ArrowLeft');
+    await dotMarks(page, 0);
+    // Two quick presses turn two pages.
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await dotMarks(page, 2);
+
+    await pager.getByRole('button', { name: 'Previous', exact: true }).click();
+    await dotMarks(page, 1);
+    await pager.getByRole('button', { name: 'Previous', exact: true }).click();
+    await dotMarks(page, 0);
+    await pager.getByRole('button', { name: 'Next', exact: true }).click();
+    await dotMarks(page, 1);
     assert.deepEqual(app.errors, []);
     await app.close();
   });

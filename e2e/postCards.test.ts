@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 import type { Frame, Locator, Page } from 'playwright-core';
-import { LONG, openSignedIn, journeyServers } from './support';
+import { button, LONG, openSignedIn, journeyServers } from './support';
 import { likeButtons, scrollFeedTo } from './feed';
 
 interface Viewer {
@@ -88,6 +88,27 @@ async function pdfViewerButtons(page: Page, frame: Locator): Promise<string[]> {
   return found;
 }
 
+// For each spot, what lies over the feed's own control there (a control marked with
+// data-feed-top): whether the topmost element is the viewer's, and whether the viewer paints
+// over the spot opaquely (an opaque background at full opacity, or the framed document, which
+// the browser's viewer paints whole). Sent as text, like the page scripts of media.test.ts.
+const OVER_FEED_TOP = `(spots) => spots.map(({ x, y }) => {
+  const viewer = document.querySelector('[data-testid="pdf-preview"]');
+  const stack = document.elementsFromPoint(x, y);
+  const feed = stack.findIndex((element) => element.closest('[data-feed-top]'));
+  const above = (feed < 0 ? stack : stack.slice(0, feed)).filter((e) => viewer.contains(e));
+  const opaque = above.some((element) => {
+    if (element.tagName === 'IFRAME') return true;
+    const colour = getComputedStyle(element).backgroundColor.match(/[\\d.]+/g) || [];
+    if (colour.length < 3 || Number(colour[3] ?? 1) < 1) return false;
+    for (let at = element; at; at = at.parentElement) {
+      if (Number(getComputedStyle(at).opacity) < 1) return false;
+    }
+    return true;
+  });
+  return { topIsViewer: viewer.contains(stack[0]), opaque };
+})`;
+
 describe('the post cards', () => {
   const journey = journeyServers();
 
@@ -136,6 +157,51 @@ describe('the post cards', () => {
     }
     assert.deepEqual(app.errors, []);
     await app.close();
+  });
+
+  it("the PDF viewer's bar is opaque: nothing of the feed's top bar shows through it or can be pressed through it", async () => {
+    const app = await openSignedIn(journey.browser, journey.standIn);
+    const { page } = app;
+    try {
+      await likeButtons(page).first().waitFor(LONG);
+      const feedTop = {
+        menu: button(page, 'Menu'),
+        title: page.getByText('YOUR FEED', { exact: true }),
+        bell: page.getByRole('button', { name: /^Notifications/ }),
+        filter: button(page, 'Filter updates'),
+        search: page.getByLabel('Search for a horse', { exact: true }),
+      };
+      const spots: { name: string; x: number; y: number }[] = [];
+      for (const [name, control] of Object.entries(feedTop)) {
+        const box = await control.first().boundingBox();
+        assert.ok(box, `the feed shows its ${name}`);
+        spots.push({ name, x: box.x + box.width / 2, y: box.y + box.height / 2 });
+        await control.first().evaluate((element) => element.setAttribute('data-feed-top', ''));
+      }
+      const shown = await openViewer(page, VIEWERS.pdf);
+      const over = (await page.evaluate(`(${OVER_FEED_TOP})(${JSON.stringify(spots)})`)) as {
+        topIsViewer: boolean;
+        opaque: boolean;
+      }[];
+      spots.forEach(({ name }, index) => {
+        assert.deepEqual(
+          over[index],
+          { topIsViewer: true, opaque: true },
+          `over the feed's ${name}`,
+        );
+      });
+      // The band above the document is the viewer's own, and opaque.
+      const band = shown.getByTestId('pdf-preview-bar');
+      assert.equal(
+        await band.evaluate((element) => getComputedStyle(element).backgroundColor),
+        'rgb(0, 0, 0)',
+      );
+      await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+      await shown.waitFor({ state: 'detached', ...LONG });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
   });
 
   it('the owner shares a video where the organisation allows downloads, and is offered no share where it does not', async () => {

@@ -9,7 +9,7 @@ import {
   type Locator,
   type Page,
 } from 'playwright-core';
-import { startServer, type RunningServer } from '../devserver/server';
+import { startServer, type RunningServer, type ServerOptions } from '../devserver/server';
 import type { Id, UpdateRecord } from '../devserver/store/records';
 
 // scripts/e2e.sh builds the app into a folder of its own and names it here; dist/ belongs to
@@ -77,17 +77,23 @@ export function libraryDrawnBuild(): string {
   return dist;
 }
 
+/** What a suite asks of its stand-in server beyond the default one. */
+export type StandInOptions = Pick<ServerOptions, 'seedComments'>;
+
 /**
  * Starts the stand-in server with the web build on E2E_PORT (the build's BASEURL); with
- * `reporting`, the build whose crash reporter is on.
+ * `reporting`, the build whose crash reporter is on; `server` adds options of the server.
  */
-export async function startStandIn({ reporting = false } = {}): Promise<StandIn> {
+export async function startStandIn({
+  reporting = false,
+  server: options = {},
+}: { reporting?: boolean; server?: StandInOptions } = {}): Promise<StandIn> {
   const dist = buildFolder(reporting ? 'E2E_DIST_REPORTING' : 'E2E_DIST');
   if (!existsSync(path.join(dist, 'index.html'))) {
     throw new Error(`No web build in ${dist}: run scripts/e2e.sh`);
   }
   const port = Number(process.env.E2E_PORT ?? '4173');
-  const server = await startServer({ port, dist, faults: true });
+  const server = await startServer({ ...options, port, dist, faults: true });
   return { url: server.url, server, close: () => server.close() };
 }
 
@@ -98,16 +104,16 @@ export interface Journey {
 
 /**
  * Starts the stand-in server and Chromium before the tests of the calling suite, and closes both
- * after them; `extraArgs` as for `launchBrowser`, `reporting` as for `startStandIn`.
+ * after them; `extraArgs` as for `launchBrowser`, `reporting` and `server` as for `startStandIn`.
  */
 export function journeyServers(
   extraArgs: readonly string[] = [],
-  { reporting = false } = {},
+  { reporting = false, server }: { reporting?: boolean; server?: StandInOptions } = {},
 ): Journey {
   let standIn: StandIn | undefined;
   let browser: Browser | undefined;
   before(async () => {
-    standIn = await startStandIn({ reporting });
+    standIn = await startStandIn({ reporting, server });
     browser = await launchBrowser(extraArgs);
   });
   after(async () => {

@@ -20,13 +20,29 @@ export interface ReadMoreHtmlProps {
   testID?: string;
   /** Added to the READ MORE control's own style. */
   toggleStyle?: StyleProp<ViewStyle>;
+  /**
+   * Unfolded, for a text whose fold is kept by its owner (a row of a long list is drawn again
+   * when it scrolls back into view); the text keeps its own otherwise.
+   */
+  expanded?: boolean;
+  /** READ MORE or READ LESS pressed, where the owner keeps the fold. */
+  onToggle?: () => void;
 }
 
 /** A text drawn from its HTML; a long one is folded under READ MORE, which unfolds it. */
-export function ReadMoreHtml({ html, long, testID, toggleStyle }: ReadMoreHtmlProps) {
+export function ReadMoreHtml({
+  html,
+  long,
+  testID,
+  toggleStyle,
+  expanded: kept,
+  onToggle,
+}: ReadMoreHtmlProps) {
   // Drawn inside memoised rows and cards: its label follows a language switch through this.
   useLang();
-  const [expanded, setExpanded] = useState(false);
+  const [own, setOwn] = useState(false);
+  const expanded = kept ?? own;
+  const toggle = onToggle ?? (() => setOwn((shown) => !shown));
   const label = Lang.translate(expanded ? 'updates.readLess' : 'updates.readMore');
   return (
     <>
@@ -36,7 +52,7 @@ export function ReadMoreHtml({ html, long, testID, toggleStyle }: ReadMoreHtmlPr
       {long ? (
         <Pressable
           style={[styles.more, toggleStyle]}
-          onPress={() => setExpanded((shown) => !shown)}
+          onPress={toggle}
           accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityState={{ expanded }}

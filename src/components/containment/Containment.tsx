@@ -2,15 +2,14 @@
 // an empty row in its feed, a screen shows a plain failure view with a way back. The error goes
 // to the logger and the crash reporter once, with the view's name and never the record it drew.
 import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 
 import { Lang } from '../../lang';
 import type { Navigator } from '../../navigation/navigator';
 import { Logger } from '../../services/logger';
-import { color, palette } from '../../styles';
 import type { BindableScreen } from '../../types/navigator';
-import { Text } from '../ui/Text';
+import { FailureView } from '../ui/FailureView';
 import { goBack, wayBack } from './wayBack';
 
 /** The label of the failure view's way back: the same as the top bar's back button. */
@@ -136,38 +135,11 @@ export function ScreenFailed({ navigator, componentId, onReload }: ScreenFailedP
     if (!goBack(navigator, componentId)) onReload();
   };
   return (
-    <View style={styles.screen} testID="screen-not-drawn">
-      <Text style={styles.text} accessibilityRole="alert">
-        {Lang.translate('popups.wentWrong')}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={press}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>{label}</Text>
-      </Pressable>
-    </View>
+    <FailureView
+      message={Lang.translate('popups.wentWrong')}
+      action={label}
+      onAction={press}
+      testID="screen-not-drawn"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: palette.navy,
-  },
-  text: { color: color.white, fontSize: 16, textAlign: 'center' },
-  button: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: color.white,
-  },
-  buttonText: { color: color.white, fontSize: 16 },
-});

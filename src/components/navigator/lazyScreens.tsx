@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../ui/Text';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { FailureView, failureScreen } from '../ui/FailureView';
 import { Lang } from '../../lang';
 import { useLang } from '../../navigation/language';
 import { Navigation } from '../../navigation/navigator';
 import type { Options, Props, ScreenComponent } from '../../navigation/navigator';
-import { color, palette } from '../../styles';
+import { color } from '../../styles';
 
 /** A part of the app fetched on its own, and the screens drawn from it. */
 export interface ScreenChunk<Chunk> {
@@ -120,40 +120,13 @@ function Loading() {
 
 function LoadFailed({ onRetry }: { onRetry(): void }) {
   useLang();
-  const reload = Lang.translate('login.bootReload');
   return (
-    <View style={styles.screen}>
-      <Text style={styles.text} accessibilityRole="alert">
-        {Lang.translate('login.bootFailed')}
-      </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={reload}
-        onPress={onRetry}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>{reload}</Text>
-      </Pressable>
-    </View>
+    <FailureView
+      message={Lang.translate('login.bootFailed')}
+      action={Lang.translate('login.bootReload')}
+      onAction={onRetry}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: palette.navy,
-  },
-  text: { color: color.white, fontSize: 16, textAlign: 'center' },
-  button: {
-    marginTop: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: color.white,
-  },
-  buttonText: { color: color.white, fontSize: 16 },
-});
+const styles = StyleSheet.create({ screen: failureScreen });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { palette } from '../../styles';
 import { Pager } from './Pager';
 
@@ -17,6 +17,23 @@ describe('Pager', () => {
       backgroundColor: 'rgba(246,196,205,1)',
     });
     expect(screen.getByTestId('pager').props.pointerEvents).toBe('none');
+  });
+
+  it('with handlers, its chevrons are buttons that page, and the row takes presses', async () => {
+    const onPrevious = jest.fn();
+    const onNext = jest.fn();
+    render(<Pager pages={3} activeIndicator={1} onPrevious={onPrevious} onNext={onNext} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Previous' }));
+    expect(onPrevious).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(onNext).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('pager').props.pointerEvents).toBe('box-none');
+  });
+
+  it('without handlers, its chevrons are no buttons', async () => {
+    render(<Pager pages={3} activeIndicator={1} />);
+    await screen.findByTestId('awesome-chevron-left');
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   it('shows only the chevrons with no pages', async () => {

@@ -1,11 +1,15 @@
-import { View } from 'react-native';
+import type { ReactElement } from 'react';
+import { Pressable, View } from 'react-native';
 import { createStyles, palette } from '../../styles';
-import { AwesomeIcon } from './AwesomeIcon';
+import { AwesomeIcon, type AwesomeIconName } from './AwesomeIcon';
 
 export interface PagerProps {
   pages: number;
   /** Index of the current page; one outside the pages marks no dot. */
   activeIndicator: number;
+  /** Where the pager can be paged by pointer (the browser), the chevrons page. */
+  onPrevious?: () => void;
+  onNext?: () => void;
 }
 
 const lightRose = 'rgba(246,196,205,1)';
@@ -40,12 +44,37 @@ const styles = createStyles(() => ({
   active: { backgroundColor: palette.rose },
 }));
 
-/** Page dots under a row of media; it only shows, it handles no touches. */
-export function Pager({ pages, activeIndicator }: PagerProps) {
-  const count = Number.isFinite(pages) ? Math.max(0, Math.floor(pages)) : 0;
+/** A chevron, drawn only or, with a handler, pressable. */
+function Chevron({
+  name,
+  label,
+  onPress,
+}: {
+  name: AwesomeIconName;
+  label: string;
+  onPress?: () => void;
+}) {
+  const glyph: ReactElement = (
+    <AwesomeIcon name={name} size="medium" color={palette.rose} style={styles.chevron} />
+  );
+  if (!onPress) return glyph;
   return (
-    <View style={styles.row} pointerEvents="none" testID="pager">
-      <AwesomeIcon name="chevron-left" size="medium" color={palette.rose} style={styles.chevron} />
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={10}>
+      {glyph}
+    </Pressable>
+  );
+}
+
+/**
+ * Page dots under a row of media. It only shows, and handles no touches, unless it is given
+ * handlers for its chevrons.
+ */
+export function Pager({ pages, activeIndicator, onPrevious, onNext }: PagerProps) {
+  const count = Number.isFinite(pages) ? Math.max(0, Math.floor(pages)) : 0;
+  const pressable = onPrevious !== undefined || onNext !== undefined;
+  return (
+    <View style={styles.row} pointerEvents={pressable ? 'box-none' : 'none'} testID="pager">
+      <Chevron name="chevron-left" label="Previous" onPress={onPrevious} />
       {Array.from({ length: count }, (_unused, index) => (
         <View
           key={index}
@@ -53,7 +82,7 @@ export function Pager({ pages, activeIndicator }: PagerProps) {
           style={[styles.dot, index === activeIndicator ? styles.active : null]}
         />
       ))}
-      <AwesomeIcon name="chevron-right" size="medium" color={palette.rose} style={styles.chevron} />
+      <Chevron name="chevron-right" label="Next" onPress={onNext} />
     </View>
   );
 }

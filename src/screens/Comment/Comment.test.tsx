@@ -77,7 +77,8 @@ describe('the comment screen', () => {
     await showComments({ update: post });
     expect(screen.getByText('YOUR COMMENT')).toBeTruthy();
     expect(screen.getByTestId(`thread-comment-${top.id}`)).toBeTruthy();
-    expect(screen.getByTestId('card-message')).toBeTruthy();
+    // The card heads the thread's list, which draws the comments near the screen only.
+    expect(within(screen.getByTestId('comment-thread')).getByTestId('card-message')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Comment on this post' })).not.toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Like' })).not.toBeOnTheScreen();
     expect(leaveComment()).toBeOnTheScreen();

@@ -1,5 +1,4 @@
 import { createRef } from 'react';
-import type { ScrollView } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { Update } from '../../api/types';
@@ -14,9 +13,13 @@ import {
   applyThreadChange,
   type CardChange,
   type ThreadChange,
+  type ThreadList,
 } from '../../updates';
 import { shownUpdate } from './commentRules';
 import { CommentView } from './CommentView';
+
+/** How many changes of the content's size a scroll to the end follows. */
+const END_FOLLOWS = 4;
 
 export interface CommentOwnProps {
   /** The update as its opener had it. */
@@ -43,10 +46,11 @@ interface CommentState {
 
 /** One update with its card on top and its comment thread below. */
 export class CommentScreen extends Container<CommentProps, CommentState> {
-  private readonly scroll = createRef<ScrollView>();
+  private readonly list = createRef<ThreadList>();
   private editor: RichTextEditorHandle | null = null;
-  // Scrolling to the end waits for the content that is about to be drawn there.
-  private endPending = false;
+  // Scrolling to the end follows the content drawn there meanwhile: the box about to open, and
+  // the last rows, which the list measures only once it has drawn them.
+  private endFollows = 0;
 
   constructor(props: CommentProps & NavigationProps) {
     super(props, true);
@@ -64,23 +68,27 @@ export class CommentScreen extends Container<CommentProps, CommentState> {
   replyClickIndicator = (open: boolean): void => this.setState({ replyClicked: open });
 
   scrollToTop = (): void => {
-    this.endPending = false;
-    this.scroll.current?.scrollTo({ y: 0, animated: true });
+    this.endFollows = 0;
+    this.list.current?.scrollToOffset({ offset: 0, animated: true });
   };
 
   scrollToEnd = (): void => {
-    this.endPending = true;
-    this.scroll.current?.scrollToEnd({ animated: true });
+    this.endFollows = END_FOLLOWS;
+    this.list.current?.scrollToEnd({ animated: true });
   };
 
   onContentSizeChange = (): void => {
-    if (!this.endPending) return;
-    this.endPending = false;
-    this.scroll.current?.scrollToEnd({ animated: true });
+    if (this.endFollows === 0) return;
+    this.endFollows -= 1;
+    this.list.current?.scrollToEnd({ animated: false });
   };
 
-  // A drag of the page takes the focus from the editor, which hides the keyboard.
-  onScrollBeginDrag = (): void => this.editor?.blurContentEditor();
+  // A drag of the page takes the focus from the editor, which hides the keyboard, and leaves
+  // the page where the finger takes it.
+  onScrollBeginDrag = (): void => {
+    this.endFollows = 0;
+    this.editor?.blurContentEditor();
+  };
 
   richTextRef = (editor: RichTextEditorHandle): void => {
     this.editor = editor;
@@ -107,7 +115,7 @@ export class CommentScreen extends Container<CommentProps, CommentState> {
         shown={shownUpdate(update, byId, own, { updates, horseUpdates })}
         commmentClicked={commmentClicked}
         replyClicked={replyClicked}
-        scrollRef={this.scroll}
+        listRef={this.list}
         onContentSizeChange={this.onContentSizeChange}
         onScrollBeginDrag={this.onScrollBeginDrag}
         onLeaveComment={this.onLeaveComment}

@@ -1,5 +1,5 @@
-import type { RefObject } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { useMemo, type RefObject } from 'react';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { Button, type RichTextEditorHandle } from '../../components/ui';
 import { Lang } from '../../lang';
@@ -10,12 +10,13 @@ import {
   Updates,
   type CardChange,
   type ThreadChange,
+  type ThreadList,
 } from '../../updates';
 import { showsLeaveComment, type ShownUpdate } from './commentRules';
 
 const styles = createStyles((base) => ({
   page: { flex: 1, backgroundColor: base.color.white },
-  scroll: { flex: 1 },
+  empty: { flex: 1 },
   bar: {
     paddingHorizontal: 15,
     paddingVertical: 10,
@@ -29,7 +30,7 @@ export interface CommentViewProps {
   shown: ShownUpdate | null;
   commmentClicked: boolean;
   replyClicked: boolean;
-  scrollRef: RefObject<ScrollView | null>;
+  listRef: RefObject<ThreadList | null>;
   onContentSizeChange: () => void;
   onScrollBeginDrag: () => void;
   onLeaveComment: () => void;
@@ -43,12 +44,15 @@ export interface CommentViewProps {
   onCardChange?: (change: CardChange) => void;
 }
 
-/** The update's card without its footer, its thread, and the "Leave a comment" bar. */
+/**
+ * The update's card without its footer above its thread, in one list that draws only the
+ * comments on screen, and the "Leave a comment" bar.
+ */
 export function CommentView({
   shown,
   commmentClicked,
   replyClicked,
-  scrollRef,
+  listRef,
   onContentSizeChange,
   onScrollBeginDrag,
   onLeaveComment,
@@ -60,39 +64,44 @@ export function CommentView({
   onThreadChange,
   onCardChange,
 }: CommentViewProps) {
+  const update = shown?.update;
+  const horse = shown?.horse;
+  // Made again only when the update changes: the thread's list draws its rows again with it.
+  const card = useMemo(
+    () =>
+      update ? (
+        <CardChangeContext.Provider value={onCardChange ?? null}>
+          <Updates {...update} horse={horse} isCommentsDisabled />
+        </CardChangeContext.Provider>
+      ) : null,
+    [update, horse, onCardChange],
+  );
   return (
     // Only iOS needs the padding: Android and the browser resize the window themselves.
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       style={styles.page}
     >
-      <ScrollView
-        ref={scrollRef}
-        style={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        onContentSizeChange={onContentSizeChange}
-        onScrollBeginDrag={onScrollBeginDrag}
-      >
-        {shown ? (
-          <>
-            <CardChangeContext.Provider value={onCardChange ?? null}>
-              <Updates {...shown.update} horse={shown.horse} isCommentsDisabled />
-            </CardChangeContext.Provider>
-            <Note
-              {...shown.update}
-              horse={shown.horse}
-              updateIndex={shown.updateIndex}
-              commmentClicked={commmentClicked}
-              richTextRef={richTextRef}
-              commentClickIndicator={commentClickIndicator}
-              replyClickIndicator={replyClickIndicator}
-              scrollToTop={scrollToTop}
-              scrollToEnd={scrollToEnd}
-              onThreadChange={onThreadChange}
-            />
-          </>
-        ) : null}
-      </ScrollView>
+      {shown ? (
+        <Note
+          {...shown.update}
+          horse={shown.horse}
+          updateIndex={shown.updateIndex}
+          commmentClicked={commmentClicked}
+          richTextRef={richTextRef}
+          commentClickIndicator={commentClickIndicator}
+          replyClickIndicator={replyClickIndicator}
+          scrollToTop={scrollToTop}
+          scrollToEnd={scrollToEnd}
+          onThreadChange={onThreadChange}
+          header={card}
+          listRef={listRef}
+          onContentSizeChange={onContentSizeChange}
+          onScrollBeginDrag={onScrollBeginDrag}
+        />
+      ) : (
+        <View style={styles.empty} />
+      )}
       {showsLeaveComment(shown, commmentClicked, replyClicked) ? (
         <View style={styles.bar}>
           <Button

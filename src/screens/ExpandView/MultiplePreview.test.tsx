@@ -76,6 +76,8 @@ describe('the media pager', () => {
     const zoom = within(screen.getByTestId('media-image')).getByTestId('zoomable-scroll');
     expect(zoom.props.maximumZoomScale).toBe(2);
     expect(dots()).toEqual({ all: 3, active: 2 });
+    // A phone pages by swiping alone: the chevrons only show.
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
   });
 
   it("gives the video the item's thumbnail as its still", async () => {

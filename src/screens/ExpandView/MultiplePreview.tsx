@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AttachmentExtended } from '../../api/types';
 import { Video } from '../../components/common';
@@ -6,7 +7,8 @@ import { PdfView } from '../../components/PdfView';
 import { Pager, Zoomable3 } from '../../components/ui';
 import type { ButtonPressedEvent, Options, Props } from '../../navigation/navigator';
 import { Container, type NavigationProps } from '../../navigation/screens';
-import { PagedMedia, type PageSize } from './components/PagedMedia';
+import { CHEVRONS_PAGE, VIDEO_DOTS_ROOM } from './components/desktopPaging';
+import { PagedMedia, type PageSize, type PagingHandle } from './components/PagedMedia';
 import { SHARE_BUTTON_ID, shareButtons, shareMedia } from './share';
 import { itemStill, mediaKind } from './viewerRules';
 
@@ -45,7 +47,7 @@ function MediaPage({ item, size, shown, downloadMedia, onRequestClose }: MediaPa
       );
     case 'video':
       return (
-        <View style={styles.black} testID="media-video">
+        <View style={[styles.black, { paddingBottom: VIDEO_DOTS_ROOM }]} testID="media-video">
           <Video videoUrl={link} thumbNail={itemStill(item)} active={shown} />
         </View>
       );
@@ -73,6 +75,8 @@ function MediaPage({ item, size, shown, downloadMedia, onRequestClose }: MediaPa
 export class MultiplePreview extends Container<MultiplePreviewProps, MultiplePreviewState> {
   state: MultiplePreviewState = { currentIndex: 0 };
 
+  private readonly pager = createRef<PagingHandle>();
+
   static options(passProps: Props): Options {
     return {
       topBar: { title: { text: 'MULTIPLE' }, rightButtons: shareButtons(passProps.downloadMedia) },
@@ -92,6 +96,10 @@ export class MultiplePreview extends Container<MultiplePreviewProps, MultiplePre
   onRest = (index: number): void => {
     if (index !== this.state.currentIndex) this.setState({ currentIndex: index });
   };
+
+  onPrevious = (): void => this.pager.current?.step(-1);
+
+  onNext = (): void => this.pager.current?.step(1);
 
   onRequestClose = (): void => {
     void this.pop(this.props.componentId);
@@ -116,14 +124,20 @@ export class MultiplePreview extends Container<MultiplePreviewProps, MultiplePre
     return (
       <View style={styles.page} testID="multiple-preview">
         <PagedMedia
+          ref={this.pager}
           data={items}
           renderPage={this.renderPage}
           onRest={this.onRest}
           extraData={this.state.currentIndex}
           testID="media-pager"
         />
-        <View style={styles.dots} pointerEvents="none">
-          <Pager pages={items.length} activeIndicator={this.state.currentIndex} />
+        <View style={styles.dots} pointerEvents={CHEVRONS_PAGE ? 'box-none' : 'none'}>
+          <Pager
+            pages={items.length}
+            activeIndicator={this.state.currentIndex}
+            onPrevious={CHEVRONS_PAGE ? this.onPrevious : undefined}
+            onNext={CHEVRONS_PAGE ? this.onNext : undefined}
+          />
         </View>
       </View>
     );

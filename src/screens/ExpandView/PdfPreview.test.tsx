@@ -25,6 +25,12 @@ describe('the PDF viewer', () => {
     expect(screen.getByTestId('pdf-view').props.style).toEqual(
       expect.objectContaining({ position: 'absolute', top: 80 }),
     );
+    // Above the document, the band under the bar is opaque: nothing underneath shows through.
+    expect(screen.getByTestId('pdf-preview-bar')).toHaveStyle({
+      top: 0,
+      height: 80,
+      backgroundColor: '#000000',
+    });
   });
 
   it('shares the document where the organisation allows downloads', async () => {

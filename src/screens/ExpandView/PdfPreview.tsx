@@ -33,6 +33,7 @@ export class PdfPreview extends Container<PdfPreviewProps> {
           style={styles.pdf}
           downloadMedia={this.props.downloadMedia === true}
         />
+        <View style={styles.bar} testID="pdf-preview-bar" />
         <FakeNav
           onShare={this.props.downloadMedia === true ? this.onShare : undefined}
           onClose={this.onClose}
@@ -45,4 +46,14 @@ export class PdfPreview extends Container<PdfPreviewProps> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)' },
   pdf: { position: 'absolute', top: PDF_TOP, left: 0, right: 0, bottom: 0 },
+  // The band above the document is opaque, so that the screen under the overlay (the feed's
+  // own top bar) never shows behind the share and close buttons.
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: PDF_TOP,
+    backgroundColor: '#000000',
+  },
 });

@@ -1,9 +1,11 @@
 import {
   audioAddress,
+  clampPage,
   clockTime,
   galleryImages,
   itemStill,
   mediaKind,
+  pageAfterDrag,
   pageAt,
   replayTitle,
   restsOnPage,
@@ -97,6 +99,28 @@ describe('pager pages', () => {
     [0, true],
   ])('offset %d rests on a page: %s', (offset, rests) => {
     expect(restsOnPage(offset, 390)).toBe(rests);
+  });
+
+  it.each([
+    [-1, 3, 0],
+    [1, 3, 1],
+    [3, 3, 2],
+    [1.6, 3, 2],
+    [2, 0, 0],
+    [Number.NaN, 3, 0],
+  ])('page %d of %d pages is page %d', (page, count, shown) => {
+    expect(clampPage(page, count)).toBe(shown);
+  });
+
+  it.each([
+    ['a drag to the left shows the next page', 0, -120, 1],
+    ['a drag to the right the previous one', 1, 120, 0],
+    ['a short drag stays', 1, -40, 1],
+    ['a drag of a fifth of a page turns it', 1, -78, 2],
+    ['no page before the first', 0, 200, 0],
+    ['none after the last', 2, -300, 2],
+  ])('%s', (_case, start, dragX, page) => {
+    expect(pageAfterDrag(start, dragX, 390, 3)).toBe(page);
   });
 });
 

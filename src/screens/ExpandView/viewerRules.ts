@@ -37,6 +37,30 @@ export function restsOnPage(offsetX: number, pageWidth: number): boolean {
   return Math.abs(offsetX - pageAt(offsetX, pageWidth) * pageWidth) < 1;
 }
 
+/** A page of a pager of `count` pages: the nearest one that exists (0 when there is none). */
+export function clampPage(page: number, count: number): number {
+  if (!(count > 0) || !Number.isFinite(page)) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(page)));
+}
+
+/** How far, in page widths, a mouse must drag a page for the pager to turn it. */
+export const DRAG_TURNS_AT = 0.2;
+
+/**
+ * The page a mouse drag ends on: the neighbour in the drag's direction once the drag went far
+ * enough (a drag to the left shows the next page), else the page it started on.
+ */
+export function pageAfterDrag(
+  startPage: number,
+  dragX: number,
+  pageWidth: number,
+  count: number,
+): number {
+  if (!(pageWidth > 0) || !Number.isFinite(dragX)) return clampPage(startPage, count);
+  const turned = Math.abs(dragX) >= pageWidth * DRAG_TURNS_AT ? -Math.sign(dragX) : 0;
+  return clampPage(startPage + turned, count);
+}
+
 export interface GalleryImage {
   url: string;
 }

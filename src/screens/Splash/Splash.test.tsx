@@ -9,10 +9,17 @@ import { RouteManager } from '../../navigation/RouteManager';
 import { SessionEndedError } from '../../services/http';
 import { TOKEN_KEY } from '../../store/actionTypes';
 import { withAnyRoutes } from '../../test/routes';
+import { pageSplashShownFor, removePageSplash } from './pageSplash';
 import { SPLASH_WAIT_MS, Splash } from './Splash';
 import type { FakeSecretStore } from '../../boot/boot.testkit';
 
 jest.mock('../../boot', () => ({ Boot: jest.fn() }));
+// The web page's own copy of the splash: none, unless a test says how long it has shown.
+jest.mock('./pageSplash', () => ({
+  pageSplashShownFor: jest.fn(() => null),
+  removePageSplash: jest.fn(),
+  takeOverPageSplash: jest.fn(),
+}));
 jest.mock('../../platform/secureStore', () =>
   require('../../boot/boot.testkit').fakeSecretStoreModule(),
 );
@@ -21,6 +28,8 @@ const { SecretStore } = jest.requireMock('../../platform/secureStore') as {
   SecretStore: FakeSecretStore;
 };
 const boot = Boot as jest.MockedFunction<typeof Boot>;
+const pageShownFor = pageSplashShownFor as jest.MockedFunction<typeof pageSplashShownFor>;
+const removePage = removePageSplash as jest.MockedFunction<typeof removePageSplash>;
 
 const RETRY_TEXT = 'Request has failed please try again';
 
@@ -61,6 +70,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.replaceProperty(Platform, 'OS', 'android');
   boot.mockReset();
+  pageShownFor.mockReset().mockReturnValue(null);
+  removePage.mockReset();
   SecretStore.items.clear();
   SecretStore.items.set(TOKEN_KEY, 'JWT stored');
 });
@@ -267,5 +278,51 @@ describe('Splash', () => {
     running.resolve(false);
     await flush();
     expect(screen.getByText('Log-in screen')).toBeTruthy();
+  });
+
+  describe('after the web page drew its own copy of the splash', () => {
+    it.each([
+      [400, SPLASH_WAIT_MS - 400],
+      [999, 1],
+      [SPLASH_WAIT_MS, 0],
+      [2500, 0],
+    ])(
+      'shown for %i ms already: starts up %i ms after the app splash appears',
+      async (shown, left) => {
+        boot.mockResolvedValue(false);
+        pageShownFor.mockReturnValue(shown);
+        await showSplash();
+        if (left > 0) {
+          await wait(left - 1);
+          expect(boot).not.toHaveBeenCalled();
+          await wait(1);
+        } else {
+          await wait(0);
+        }
+        expect(boot).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it("removes the page's copy when the start-up begins, before anything it opens", async () => {
+      boot.mockRejectedValueOnce({ message: 'timeout' });
+      pageShownFor.mockReturnValue(300);
+      await showSplash();
+      expect(removePage).not.toHaveBeenCalled();
+      await wait(SPLASH_WAIT_MS - 300);
+      expect(removePage).toHaveBeenCalled();
+      expect(removePage.mock.invocationCallOrder[0]).toBeLessThan(boot.mock.invocationCallOrder[0]);
+      await flush();
+      expect(screen.getByText(RETRY_TEXT)).toBeTruthy();
+    });
+
+    it("removes the page's copy when the splash is covered before its wait is over", async () => {
+      pageShownFor.mockReturnValue(300);
+      await showSplash();
+      await act(async () => {
+        await withAnyRoutes(RouteManager).action('test.cover');
+      });
+      expect(removePage).toHaveBeenCalled();
+      expect(boot).not.toHaveBeenCalled();
+    });
   });
 });

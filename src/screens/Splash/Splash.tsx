@@ -5,6 +5,7 @@ import { Container } from '../../navigation/screens';
 import { Dialog } from '../../services/dialog';
 import { isSessionEnded, isTimeout } from '../../services/http';
 import { preloadSignedIn } from '../signedInChunk';
+import { pageSplashShownFor, removePageSplash } from './pageSplash';
 import { SplashView } from './SplashView';
 
 /** Whether a session token is stored, or null when the storage cannot be read. */
@@ -16,7 +17,10 @@ async function sessionStored(): Promise<boolean | null> {
   }
 }
 
-/** How long the splash shows before the start-up runs, on each appearance. */
+/**
+ * How long the splash shows before the start-up runs, on each appearance. The first one of a
+ * web page counts from when the page drew its own copy, so the app's code loads meanwhile.
+ */
 export const SPLASH_WAIT_MS = 1000;
 
 /** The first screen of every start and of every log-out: runs the start-up and moves on. */
@@ -27,20 +31,26 @@ export class Splash extends Container {
 
   componentDidAppear(): void {
     this.clearTimer();
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      void this.startUp();
-    }, SPLASH_WAIT_MS);
+    const shown = pageSplashShownFor() ?? 0;
+    this.timer = setTimeout(
+      () => {
+        this.timer = null;
+        void this.startUp();
+      },
+      Math.max(0, SPLASH_WAIT_MS - shown),
+    );
   }
 
   componentDidDisappear(): void {
     this.clearTimer();
+    removePageSplash();
   }
 
   componentWillUnmount(): void {
     // A start-up still running belongs to a splash that is gone: its outcome is dropped.
     this.gone = true;
     this.clearTimer();
+    removePageSplash();
   }
 
   private clearTimer(): void {
@@ -54,6 +64,8 @@ export class Splash extends Container {
   startUp = async (): Promise<void> => {
     if (this.booting || this.gone) return;
     this.booting = true;
+    // What the start-up opens (a dialog, the next screen) must not be hidden under the page's copy.
+    removePageSplash();
     // Only a start that found a session can be ended by a forced log-out, which then replaces
     // this splash; any other failure must not leave the indicator turning.
     const hadSession = (await sessionStored()) === true;

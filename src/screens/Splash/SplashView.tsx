@@ -1,19 +1,26 @@
+import { useRef } from 'react';
 import { ActivityIndicator, ImageBackground, View } from 'react-native';
 import { Text } from '../../components/ui/Text';
 import { images } from '../../assets/images';
 import { Lang } from '../../lang';
 import { createStyles, palette } from '../../styles';
+import { takeOverPageSplash } from './pageSplash';
 
+// The web page draws a copy of this view before the code comes (public/index.html): a change
+// here is a change there.
 export function SplashView() {
+  const indicator = useRef<View>(null);
   return (
     <ImageBackground
       source={images['login-bg']}
       resizeMode="cover"
       style={styles.screen}
       imageStyle={styles.picture}
+      // Drawn as the page's copy is (or the picture failed, and waiting would not bring it).
+      onLoadEnd={() => takeOverPageSplash(indicator.current)}
     >
       <View style={styles.bottom}>
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator ref={indicator} size="large" color="#FFFFFF" />
         <Text style={styles.text}>{`${Lang.translate('dialog.loading')}...`}</Text>
       </View>
     </ImageBackground>

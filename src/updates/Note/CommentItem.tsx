@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { View } from 'react-native';
+import { memo, useCallback, useRef, type RefObject } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import type { Id } from '../../api/types';
 import { Text, type RichTextEditorHandle } from '../../components/ui';
@@ -13,6 +13,9 @@ import { HideRepliesButton, ShowMoreRepliesButton } from './RepliesButtons';
 import { ReplyCommentInput } from './ReplyCommentInput';
 import { ReplyItem } from './ReplyItem';
 
+/** The reply box of a comment was laid out: its row and the box, to be measured. */
+export type ReplyBoxShown = (commentId: Id, row: View, box: View) => void;
+
 export interface CommentItemProps {
   entry: ThreadEntry;
   context: ThreadContext;
@@ -25,6 +28,11 @@ export interface CommentItemProps {
   onShowReplies: CommentHandler;
   onHideReplies: () => void;
   richTextRef?: (editor: RichTextEditorHandle) => void;
+  /** What was typed in the open reply box, kept by the thread while its row is not drawn. */
+  replyDraft: RefObject<string>;
+  onReplyBoxShown: ReplyBoxShown;
+  /** The row's height as drawn, for the list to place the rows it does not draw. */
+  onRowLayout: (commentId: Id, height: number) => void;
 }
 
 /** One top-level comment, its reply box when open, and its replies. */
@@ -38,13 +46,25 @@ function CommentItemView({
   onShowReplies,
   onHideReplies,
   richTextRef,
+  replyDraft,
+  onReplyBoxShown,
+  onRowLayout,
 }: CommentItemProps) {
   useLang();
   const { comment, replies } = entry;
   const button = repliesButton(replies.length, expanded);
   const showMore = useCallback(() => onShowReplies(comment.id), [onShowReplies, comment.id]);
+  const row = useRef<View>(null);
+  const box = useRef<View>(null);
+  const boxLaidOut = useCallback(() => {
+    if (row.current && box.current) onReplyBoxShown(comment.id, row.current, box.current);
+  }, [onReplyBoxShown, comment.id]);
+  const rowLaidOut = useCallback(
+    (event: LayoutChangeEvent) => onRowLayout(comment.id, event.nativeEvent.layout.height),
+    [onRowLayout, comment.id],
+  );
   return (
-    <View testID={`thread-comment-${comment.id}`}>
+    <View ref={row} testID={`thread-comment-${comment.id}`} onLayout={rowLaidOut}>
       <View style={styles.item}>
         <View style={styles.frame}>
           <Text style={styles.sign}>👤</Text>
@@ -52,13 +72,20 @@ function CommentItemView({
         <View style={styles.body}>
           <View style={styles.bubble}>
             <Text style={styles.name}>{commentAuthor(comment)}</Text>
-            <CommentMessage message={comment.message} />
+            <CommentMessage message={comment.message} commentId={comment.id} />
           </View>
           <CommentActions comment={comment} context={context} onReply={onReply} />
         </View>
       </View>
       {replying ? (
-        <ReplyCommentInput commentId={comment.id} onSend={onSendReply} richTextRef={richTextRef} />
+        <ReplyCommentInput
+          commentId={comment.id}
+          onSend={onSendReply}
+          richTextRef={richTextRef}
+          draft={replyDraft}
+          boxRef={box}
+          onLayout={boxLaidOut}
+        />
       ) : null}
       {shownReplies(replies, expanded).map((reply) => (
         <ReplyItem key={reply.id} comment={reply} context={context} />

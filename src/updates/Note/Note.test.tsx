@@ -506,3 +506,56 @@ describe('a send answered after a log-out', () => {
     expect(hudMessage()).not.toBe('Successfully sent');
   });
 });
+
+describe('a long thread', () => {
+  // 300 top-level comments: the 21st long enough to fold, the 22nd answered below.
+  const many = () =>
+    Array.from({ length: 300 }, (_, i) =>
+      comment(`c${i + 1}`, i % 60, i === 20 ? { message: `Long ${'x'.repeat(300)}` } : {}),
+    );
+  const drawnRows = () => screen.queryAllByTestId(/^thread-comment-/).length;
+  const thread = () => screen.getByTestId('comment-thread');
+
+  /** The list laid out in a window 600 high and scrolled to `y`, as the phone would. */
+  async function scrollTo(y: number): Promise<void> {
+    const size = { width: 390, height: 600 };
+    fireEvent(thread(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+    fireEvent(thread(), 'contentSizeChange', 390, 40000);
+    fireEvent.scroll(thread(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 40000 },
+        layoutMeasurement: size,
+      },
+      timeStamp: Date.now(),
+    });
+    // The list draws its new rows in a batch a moment later.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  }
+
+  it('draws only the rows near the screen, and a row drawn again is as it was left', async () => {
+    const reader = await as('owner');
+    await drawThread(reader, postWith(many()));
+    expect(drawnRows()).toBeLessThan(30);
+
+    // Down to the 21st and 22nd: the long text unfolded, a reply begun.
+    await scrollTo(20 * 120);
+    await waitFor(() => expect(screen.getByTestId('thread-comment-c21')).toBeTruthy());
+    const row = (id: string) => within(screen.getByTestId(`thread-comment-${id}`));
+    fireEvent.press(row('c21').getByRole('button', { name: 'READ MORE' }));
+    pressReply('c22');
+    typeInto('reply-input-c22', 'Half a reply');
+
+    // To the end, where the last comments are drawn and those rows are not.
+    await scrollTo(300 * 120 - 600);
+    await waitFor(() => expect(screen.getByTestId('thread-comment-c300')).toBeTruthy());
+    expect(screen.queryByTestId('thread-comment-c21')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('reply-input-c22')).not.toBeOnTheScreen();
+    expect(drawnRows()).toBeLessThan(100);
+
+    await scrollTo(20 * 120);
+    await waitFor(() => expect(screen.getByTestId('thread-comment-c21')).toBeTruthy());
+    expect(row('c21').getByRole('button', { name: 'READ LESS' })).toBeTruthy();
+    expect(editorIn('reply-input-c22').shownHTML).toBe('Half a reply');
+  });
+});

@@ -24,7 +24,7 @@ function ReplyItemView({ comment, context }: ReplyItemProps) {
       <View style={styles.body}>
         <View style={[styles.bubble, styles.replyBubble]}>
           <Text style={[styles.name, styles.replyName]}>{commentAuthor(comment)}</Text>
-          <CommentMessage message={comment.message} />
+          <CommentMessage message={comment.message} commentId={comment.id} />
         </View>
         <CommentActions comment={comment} context={context} />
       </View>

@@ -1,4 +1,11 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -10,6 +17,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { pageAt, restsOnPage } from '../viewerRules';
+import { useDesktopPaging, type PagingHandle } from './desktopPaging';
+
+export type { PagingHandle } from './desktopPaging';
 
 export interface PageSize {
   width: number;
@@ -24,15 +34,28 @@ export interface PagedMediaProps<T> {
   /** What else the pages are drawn from: the pages drawn draw again when it changes. */
   extraData?: unknown;
   testID?: string;
+  /** Pages on request, where the pager is paged by pointer (the browser). */
+  ref?: Ref<PagingHandle>;
 }
 
 /**
  * A horizontal list with one page per item, each one screen wide, paging on. Few pages are
  * drawn at a time (one at first, one per batch, within two screens), and the list is told every
- * page's place instead of measuring it.
+ * page's place instead of measuring it. In the browser it also follows a mouse drag and the
+ * arrow keys.
  */
-export function PagedMedia<T>({ data, renderPage, onRest, extraData, testID }: PagedMediaProps<T>) {
+export function PagedMedia<T>({
+  data,
+  renderPage,
+  onRest,
+  extraData,
+  testID,
+  ref,
+}: PagedMediaProps<T>) {
   const { width, height: windowHeight } = useWindowDimensions();
+  const list = useRef<FlatList<T>>(null);
+  const paging = useDesktopPaging(list, width, data.length);
+  useImperativeHandle(ref, () => paging, [paging]);
   const [height, setHeight] = useState(windowHeight);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.height;
@@ -68,6 +91,7 @@ export function PagedMedia<T>({ data, renderPage, onRest, extraData, testID }: P
   return (
     <View style={styles.fill} onLayout={onLayout}>
       <FlatList
+        ref={list}
         data={data}
         extraData={extraData}
         renderItem={renderItem}
