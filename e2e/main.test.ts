@@ -74,6 +74,26 @@ describe('the main screen', () => {
     await app.close();
   });
 
+  it("the log-in and the first page go out without waiting on the browser's cookie store", async () => {
+    // A cookie store that never answers: a request that waited for it would never leave.
+    const app = await openSignedIn(
+      journey.browser,
+      journey.standIn,
+      'owner',
+      async (_page, context) => {
+        await context.addInitScript(() => {
+          const store = (window as { cookieStore?: { get: () => Promise<unknown> } }).cookieStore;
+          if (store) store.get = () => new Promise(() => undefined);
+        });
+      },
+    );
+    assert.ok(await app.page.evaluate(() => 'cookieStore' in window), 'the browser has one');
+    await waitForCards(app.page, PAGE_SIZE);
+    assert.equal(await likeButtons(app.page).count(), PAGE_SIZE);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
   it('the owner likes a post and sees the count change, still changed after a reload', async () => {
     const app = await openSignedIn(journey.browser, journey.standIn);
     const { page } = app;

@@ -128,7 +128,15 @@ export function createHttp({
   timeout = REQUEST_TIMEOUT,
   adapter,
 }: HttpOptions): HttpClient {
-  const instance = axios.create({ baseURL, timeout, ...(adapter ? { adapter } : {}) });
+  // The session travels in the authorization header, never in a cookie: no XSRF cookie is read.
+  // In a browser that read goes through the asynchronous cookie store, so every request would
+  // leave only after the page's next busy moment (the main screen's first frame, for the feed).
+  const instance = axios.create({
+    baseURL,
+    timeout,
+    withXSRFToken: false,
+    ...(adapter ? { adapter } : {}),
+  });
   // Failures of the token read: they must reach the caller as they are, not as "no answer".
   const preparationFailures = new WeakSet<object>();
 
