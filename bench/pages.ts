@@ -2,8 +2,7 @@
 // that leaves the stand-in server's origin; with a CPU slow-down, its page (and whatever it
 // goes to next) runs that many times slower, as on a slower phone. Also the heap a page holds.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-
-export const PHONE = { width: 390, height: 844 };
+import { PHONE } from '../e2e/support';
 
 export interface BenchPage {
   page: Page;

@@ -12,14 +12,14 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { startServer, type RunningServer, type ServerOptions } from '../devserver/server';
-import { launchBrowser } from '../e2e/support';
+import { launchBrowser, PHONE } from '../e2e/support';
 import { buildBoth } from './build';
 import { coldLoad } from './coldLoad';
 import { collectRuns, type Collected, type RunCheck } from './disturbed';
 import { feedSession, firstPageRun, SCROLL, type FeedSession } from './feed';
 import { MICRO_BENCHES, runMicro } from './micro';
 import { readOptions } from './options';
-import { PHONE, type CpuRate } from './pages';
+import type { CpuRate } from './pages';
 import {
   coldCheck,
   coldRows,

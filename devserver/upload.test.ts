@@ -8,6 +8,16 @@ import type { TestSession } from './testClient';
 const BOUNDARY = 'stablora-test-boundary';
 const VERSION = 'query getVersion { getLatestAppVersion { ios { version } } }';
 
+/** The server still answers a query: what went before did not take it down. */
+async function answersQueries(s: TestSession): Promise<void> {
+  const response = await fetch(`${s.server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: VERSION }),
+  });
+  expect(response.status).toBe(200);
+}
+
 interface RawAnswer {
   /** The status of the answer, or null when none came within the time given. */
   status: number | null;
@@ -102,14 +112,7 @@ describe('uploads that go wrong', () => {
     return leftovers();
   };
 
-  const stillUp = async () => {
-    const response = await fetch(`${s.server.url}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ query: VERSION }),
-    });
-    expect(response.status).toBe(200);
-  };
+  const stillUp = () => answersQueries(s);
 
   const uploads = () => s.server.store.state.uploads.length;
 
@@ -256,14 +259,7 @@ describe('what uploads may keep', () => {
     };
   };
   const stored = () => readdirSync(s.server.uploadDir);
-  const stillUp = async () => {
-    const response = await fetch(`${s.server.url}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ query: VERSION }),
-    });
-    expect(response.status).toBe(200);
-  };
+  const stillUp = () => answersQueries(s);
   /** The folder holds `count` files and no handle of this process is open on any. */
   const settledAt = async (count: number) => {
     for (let i = 0; i < 200; i += 1) {

@@ -89,6 +89,18 @@ describe('journeys through faults', () => {
 
   const ownerFeed = (): UpdateRecord[] => serverFeed(journey.standIn.server, 'owner');
 
+  /** With the server well again, the retry starts the app on the same session, feed and all. */
+  async function retryIntoFeed(app: AppPage, token: string | null): Promise<void> {
+    faults().clear();
+    await button(app.page, /^(RELOAD|OK)$/).click();
+    await waitForSignedInRoot(app.page);
+    await likeButtons(app.page)
+      .nth(PAGE_SIZE - 1)
+      .waitFor(LONG);
+    assert.equal(await storedToken(app.page), token);
+    assert.deepEqual(app.errors, []);
+  }
+
   it('no answer at start-up: the retry is offered again while the server stays silent, and once it is back the app starts', async () => {
     const app = await signedIn();
     const { page } = app;
@@ -110,14 +122,7 @@ describe('journeys through faults', () => {
       assert.ok(failed > 0, 'the retry asked the server again');
       await page.getByText(RETRY_TEXT, { exact: true }).waitFor(LONG);
       assert.equal(await storedToken(page), token, 'the session is kept');
-      faults().clear();
-      await button(page, /^(RELOAD|OK)$/).click();
-      await waitForSignedInRoot(page);
-      await likeButtons(page)
-        .nth(PAGE_SIZE - 1)
-        .waitFor(LONG);
-      assert.equal(await storedToken(page), token);
-      assert.deepEqual(app.errors, []);
+      await retryIntoFeed(app, token);
     } finally {
       faults().clear();
       await app.close();
@@ -153,14 +158,7 @@ describe('journeys through faults', () => {
       await page.getByText(RETRY_TEXT, { exact: true }).waitFor(LONG);
       assert.equal(await storedToken(page), token, 'not logged out');
       assert.equal(await page.getByLabel('Email', { exact: true }).count(), 0);
-      faults().clear();
-      await button(page, /^(RELOAD|OK)$/).click();
-      await waitForSignedInRoot(page);
-      await likeButtons(page)
-        .nth(PAGE_SIZE - 1)
-        .waitFor(LONG);
-      assert.equal(await storedToken(page), token);
-      assert.deepEqual(app.errors, []);
+      await retryIntoFeed(app, token);
     } finally {
       faults().clear();
       await app.close();

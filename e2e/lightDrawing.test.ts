@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { likeButtons } from './feed';
 import { comparePictures, differingShare, keepScreenshots } from './pixels';
 import {
@@ -16,12 +16,13 @@ import {
   libraryDrawnBuild,
   logIn,
   LONG,
+  openApp,
+  PHONE,
   serverFeed,
   waitForLogin,
   waitForSignedInRoot,
 } from './support';
 
-const PHONE = { width: 390, height: 844 };
 const journey = journeyServers();
 
 /** The file of `dist` that answers a request for the app's own page or files, if any. */
@@ -37,12 +38,8 @@ function builtFile(dist: string, pathname: string, navigation: boolean): string 
  * that build instead of the one the server serves (the server's answers stay the same).
  */
 async function openBuild(browser: Browser, origin: string, dist: string | null): Promise<Page> {
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
-  await context.route(
-    (url) => url.origin !== origin,
-    (route) => route.abort('blockedbyclient'),
-  );
-  if (dist) {
+  const fromBuild = async (_page: Page, context: BrowserContext) => {
+    if (!dist) return;
     await context.route(
       (url) => url.origin === origin,
       async (route) => {
@@ -56,10 +53,9 @@ async function openBuild(browser: Browser, origin: string, dist: string | null):
         else await route.fallback();
       },
     );
-  }
-  const page = await context.newPage();
-  await page.goto(origin);
-  return page;
+  };
+  const app = await openApp(browser, origin, fromBuild, { viewport: PHONE, deviceScaleFactor: 1 });
+  return app.page;
 }
 
 // Page scripts as plain text: the test runner's compiler would add helpers to a function.

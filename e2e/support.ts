@@ -6,6 +6,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type BrowserContextOptions,
   type Locator,
   type Page,
 } from 'playwright-core';
@@ -154,14 +155,15 @@ function browserOwn(url: URL): boolean {
  * A fresh browser profile on the app: nothing stored, and no request leaves this machine
  * (anything not addressed to the stand-in server, or to the browser's own pages, is refused).
  * `beforeLoad` runs before the app's first request, so that what it watches or catches misses
- * nothing.
+ * nothing; `options` shape the profile (its window, say).
  */
 export async function openApp(
   browser: Browser,
   origin: string,
   beforeLoad?: BeforeLoad,
+  options: BrowserContextOptions = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext();
+  const context = await browser.newContext(options);
   await context.route(
     (url) => url.origin !== origin && !browserOwn(url),
     (route) => route.abort('blockedbyclient'),
@@ -193,6 +195,9 @@ export function demoUserId(server: RunningServer, role: DemoRole): Id {
 export function serverFeed(server: RunningServer, role: DemoRole): UpdateRecord[] {
   return server.store.feed(demoUserId(server, role), { types: [] });
 }
+
+/** The window of a phone of today's usual size. */
+export const PHONE = { width: 390, height: 844 };
 
 export const LONG = { timeout: 30_000 };
 
